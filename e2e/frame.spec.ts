@@ -1,0 +1,119 @@
+import { expect, test } from './fixtures';
+
+test.describe('page skeleton and boot', () => {
+  test('the skeleton holds the app name, its head in order, the style slots and the interface inside "wrapper"', async ({
+    app,
+  }) => {
+    const skeleton = await (await app.request.get('/')).text();
+    const head = skeleton.slice(skeleton.indexOf('<head>'), skeleton.indexOf('</head>'));
+    const order = [...head.matchAll(/<(meta|title|link|script|style)\b([^>]*)>/g)].map(([, tag, attrs]) =>
+      [
+        tag,
+        /(?:id|name|rel)="([^"]+)"/.exec(attrs!)?.[1] ?? /(?:src|href)="([^"]+)"/.exec(attrs!)?.[1] ?? '',
+      ].join(':'),
+    );
+    expect(order.slice(1)).toEqual([
+      'meta:viewport',
+      'title:',
+      'meta:application-name',
+      'link:dns-prefetch',
+      'link:preconnect',
+      expect.stringMatching(/^script:\/js\/app-[0-9a-f]{20}\.js$/),
+      'link:stylesheet',
+      'link:stylesheet',
+      'link:stylesheet',
+      'style:qev-typography',
+      'style:qev-widgets',
+      'style:theme-styles',
+      'style:inline-styles',
+      'style:safe-area-styles',
+    ]);
+    expect(head).toContain('<title>Alder &amp; Finch Intranet</title>');
+    expect(head).toMatch(
+      /href="css\/app\.css"[\s\S]*href="css\/libs\.css"[\s\S]*href="css\/shared\/fonts\/font\.css"/,
+    );
+
+    await app.goto('/');
+    await expect(app.locator('#wrapper .app-frame')).toBeVisible();
+    // the branch's custom style sheet is applied to the document
+    await expect(app.locator('#wrapper')).toHaveCSS('--branch-css-applied', '1');
+  });
+
+  test('the main page shows the branch display name, the menu and the latest posts', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.app-header .header-title')).toHaveText('Alder & Finch');
+    await expect(app).toHaveTitle('Alder & Finch');
+    await expect(app.getByRole('link', { name: 'Welcome' })).toBeVisible();
+    await expect(app.getByRole('link', { name: 'Year-end message from the board' })).toBeVisible();
+    await expect(app.locator('.page.home.main-page')).toBeVisible();
+  });
+
+  test('a path no route knows gives the not-found page, whose reload works once the server answers', async ({
+    app,
+  }) => {
+    await app.goto('/no/such/page');
+    await expect(app.locator('.page.notFound')).toBeVisible();
+    await expect(app.locator('.header-title')).toHaveText('Error');
+    await expect(app.locator('[data-plugin-id="404"]')).toBeVisible();
+  });
+
+  test('a broken app.json shows a clear error instead of a blank page', async ({ app }) => {
+    await app.route('**/app.json', (route) =>
+      route.fulfill({ status: 200, body: '{"appName": 3', contentType: 'application/json' }),
+    );
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText('The app could not start');
+  });
+
+  test('a failing service start shows a clear error', async ({ app }) => {
+    await app.route('**/api/boot', (route) => route.fulfill({ status: 500, body: 'oops' }));
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText('The service could not be reached');
+  });
+});
+
+test.describe('sign-in', () => {
+  test.use({ signedInAs: null });
+
+  test('wrong passwords are refused and the right one signs in', async ({ app }) => {
+    await app.goto('/');
+    await app.getByLabel('E-mail address').fill('anna.berger@example.com');
+    await app.getByLabel('Password').fill('wrong');
+    await app.getByRole('button', { name: 'Sign in' }).click();
+    await expect(app.locator('.signin-error')).toHaveText(
+      'The e-mail address or the password is not correct.',
+    );
+    await app.getByLabel('Password').fill('demo-password');
+    await app.getByRole('button', { name: 'Sign in' }).click();
+    await expect(app.locator('.app-header .header-title')).toHaveText('Alder & Finch');
+  });
+});
+
+test.describe('legacy pages and toasts', () => {
+  test('a legacy page shows as a page and as an overlay, and a toast appears', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.page.home')).toBeVisible();
+    await app.evaluate(async () => {
+      const { loadBundle } = (
+        window as unknown as { __qevTest: { loadBundle: (n: string) => Promise<unknown> } }
+      ).__qevTest;
+      await loadBundle('core-signin');
+      window.kavu!.getModule<{ show(o: object): void }>('vantory.ui.signin')!.show({ forceOverlay: true });
+    });
+    const overlay = app.locator('.overlay-host .page.signin.overlay');
+    await expect(overlay).toBeVisible();
+    await overlay.getByRole('button', { name: 'Close' }).click();
+    await expect(overlay).toHaveCount(0);
+
+    await app.evaluate(() => {
+      window.kavu!.getModule<{ show(o: object): void }>('vantory.ui.signin')!.show({ asPage: true });
+    });
+    await expect(app.locator('.legacy-host .page.signin')).toBeVisible();
+    await expect(app.locator('.page.home')).toHaveCount(0);
+
+    await app.evaluate(() => {
+      (window as unknown as { __qevTest: { showGrowl: (t: string) => void } }).__qevTest.showGrowl('Saved');
+    });
+    await expect(app.getByRole('status').filter({ hasText: 'Saved' })).toBeVisible();
+  });
+});

@@ -1,0 +1,104 @@
+export const SESSION_COOKIE = 'sid';
+
+import type { Store } from './store';
+import type { SeedUser } from './seed';
+
+export interface Context {
+  request: Request;
+  url: URL;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  store: Store;
+  /** The signed-in user, or null. */
+  user: SeedUser | null;
+  body: <T = unknown>() => Promise<T>;
+}
+
+export type Handler = (ctx: Context) => Response | Promise<Response>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  /** Routes are for signed-in users unless marked public. */
+  public?: boolean;
+  handler: Handler;
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly type: string,
+  ) {
+    super(type);
+  }
+}
+
+export function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
+  });
+}
+
+export function noContent(headers: Record<string, string> = {}): Response {
+  return new Response(null, { status: 204, headers });
+}
+
+export function fail(status: number, type: string): Response {
+  return json({ type }, status);
+}
+
+export function matchPath(pattern: string, pathname: string): Record<string, string> | null {
+  const wanted = pattern.split('/').filter(Boolean);
+  const actual = pathname.split('/').filter(Boolean);
+  if (wanted.length !== actual.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < wanted.length; i += 1) {
+    const part = wanted[i]!;
+    const value = actual[i]!;
+    if (part.startsWith(':')) {
+      try {
+        params[part.slice(1)] = decodeURIComponent(value);
+      } catch {
+        return null;
+      }
+    } else if (part !== value) {
+      return null;
+    }
+  }
+  return params;
+}
+
+export function readCookie(request: Request, name: string): string | null {
+  const header = request.headers.get('cookie') ?? '';
+  for (const part of header.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return null;
+}
+
+/** A cursor page of a list: the cursor is an opaque text for the offset of the next page. */
+export function cursorPage<T>(
+  items: T[],
+  query: URLSearchParams,
+  defaultLimit = 20,
+): { data: T[]; cursor?: string } {
+  const limit = Math.min(Math.max(Number(query.get('limit')) || defaultLimit, 1), 100);
+  const offset = decodeCursor(query.get('cursor'));
+  const data = items.slice(offset, offset + limit);
+  const next = offset + limit;
+  return next < items.length ? { data, cursor: encodeCursor(next) } : { data };
+}
+
+export function encodeCursor(offset: number): string {
+  return Buffer.from(`o:${offset}`).toString('base64url');
+}
+
+export function decodeCursor(cursor: string | null): number {
+  if (!cursor) return 0;
+  const text = Buffer.from(cursor, 'base64url').toString();
+  const match = /^o:(\d+)$/.exec(text);
+  if (!match) throw new HttpError(400, 'invalid-cursor');
+  return Number(match[1]);
+}

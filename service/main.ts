@@ -1,0 +1,24 @@
+import { parseArgs } from 'node:util';
+import { DEFAULT_SEED, loadSeed } from './seed';
+import { startServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8080' },
+    seed: { type: 'string', default: DEFAULT_SEED },
+    host: { type: 'string', default: '127.0.0.1' },
+  },
+});
+
+const seed = loadSeed(values.seed);
+const server = await startServer({ seed, port: Number(values.port), host: values.host });
+const demo = seed.demoSignIn as { email?: string; password?: string } | undefined;
+
+console.log(`The client runs at ${server.url}`);
+if (demo?.email) console.log(`Demo sign-in: ${demo.email} / ${demo.password ?? '(see the seed)'}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

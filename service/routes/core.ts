@@ -1,0 +1,169 @@
+import { fail, json, noContent, readCookie, SESSION_COOKIE, type Route } from '../http';
+import type { SeedUser } from '../seed';
+
+interface NotificationSettings {
+  posts: { push: boolean; email?: boolean };
+  comments: { push: boolean };
+  mentions: { push: boolean };
+  chat: { push: boolean };
+}
+
+interface UserConfig {
+  notificationSettings: NotificationSettings;
+  locale?: string;
+}
+
+const DEFAULT_SETTINGS: NotificationSettings = {
+  posts: { push: true, email: true },
+  comments: { push: true },
+  mentions: { push: true },
+  chat: { push: false },
+};
+
+export function publicUser(user: SeedUser) {
+  return {
+    id: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    imageURL: user.imageURL ?? null,
+    position: user.position ?? null,
+    deleted: !!user.deleted,
+  };
+}
+
+function isSettings(value: unknown): value is NotificationSettings {
+  if (!value || typeof value !== 'object') return false;
+  const record = value as Record<string, unknown>;
+  return ['posts', 'comments', 'mentions', 'chat'].every((key) => {
+    const entry = record[key] as Record<string, unknown> | undefined;
+    return (
+      !!entry &&
+      typeof entry.push === 'boolean' &&
+      (entry.email === undefined || typeof entry.email === 'boolean')
+    );
+  });
+}
+
+const cookie = (token: string, maxAge: number) =>
+  `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}`;
+
+export const coreRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/boot',
+    public: true,
+    handler: ({ store, user }) => {
+      const configs = store.section<Record<string, UserConfig>>('userConfigs', {});
+      const flags = store.data.flags;
+      const base = { flags, ...(store.testBuild ? { testBuild: true } : {}) };
+      if (!user) return json({ user: null, ...base });
+      return json({
+        ...base,
+        user: {
+          id: user.id,
+          profile: {
+            firstName: user.firstName,
+            lastName: user.lastName,
+            thumbnailURL: user.imageURL ?? null,
+          },
+          locale: configs[user.id]?.locale ?? user.locale ?? null,
+          isAdmin: !!user.isAdmin,
+        },
+        notificationSettings: configs[user.id]?.notificationSettings ?? DEFAULT_SETTINGS,
+        hasGroups: (user.groups ?? []).length > 0,
+        hasEmailAddress: !!user.email,
+        plugins: store.section<string[]>('plugins', ['news']),
+        updateAvailable: false,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/session',
+    public: true,
+    handler: async ({ store, body }) => {
+      const { email, password } = await body<{ email?: unknown; password?: unknown }>();
+      if (typeof email !== 'string' || typeof password !== 'string') return fail(400, 'invalid-credentials');
+      const token = store.signIn(email, password);
+      if (!token) return fail(401, 'invalid-credentials');
+      return json({ ok: true }, 200, { 'Set-Cookie': cookie(token, 60 * 60 * 12) });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/session',
+    public: true,
+    handler: ({ store, request }) => {
+      store.signOut(readCookie(request, SESSION_COOKIE));
+      return noContent({ 'Set-Cookie': cookie('', 0) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/unread-counts',
+    handler: ({ store, user }) => {
+      const counts = store.section<Record<string, { global: number; unseenNotifications: boolean }>>(
+        'unreadCounts',
+        {},
+      );
+      return json(counts[user!.id] ?? { global: 0, unseenNotifications: false });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/tracking/activities',
+    handler: async ({ store, user, body }) => {
+      const { event, payload } = await body<{ event?: unknown; payload?: unknown }>();
+      if (typeof event !== 'string') return fail(400, 'invalid-event');
+      store.activities.push({
+        userId: user!.id,
+        event,
+        payload: payload ?? {},
+        at: new Date().toISOString(),
+      });
+      return noContent();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/users/:id',
+    handler: ({ store, params }) => {
+      const found = store.user(params.id!);
+      return found ? json(publicUser(found)) : fail(404, 'not-found');
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/users/me/config',
+    handler: async ({ store, user, body }) => {
+      const change = await body<Partial<UserConfig>>();
+      const configs = store.section<Record<string, UserConfig>>('userConfigs', {});
+      const current = configs[user!.id] ?? { notificationSettings: DEFAULT_SETTINGS };
+      if (change.notificationSettings !== undefined && !isSettings(change.notificationSettings))
+        return fail(400, 'invalid-settings');
+      if (change.locale !== undefined && typeof change.locale !== 'string')
+        return fail(400, 'invalid-locale');
+      configs[user!.id] = { ...current, ...change };
+      return json(configs[user!.id]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/menu',
+    handler: ({ store }) => json(store.section('menu', [])),
+  },
+  {
+    method: 'GET',
+    path: '/api/achievements',
+    handler: ({ store, user }) => {
+      const all = store.section<Record<string, unknown>>('achievements', {});
+      return json(all[user!.id] ?? { level: 1, points: 0, achievements: [] });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/test/activities',
+    public: true,
+    handler: ({ store }) => (store.testBuild ? json(store.activities) : fail(404, 'not-found')),
+  },
+];

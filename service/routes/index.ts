@@ -1,0 +1,6 @@
+import type { Route } from '../http';
+import { coreRoutes } from './core';
+import { postRoutes } from './posts';
+
+/** Every REST operation of the service; each feature adds its own list. */
+export const allRoutes: Route[] = [...coreRoutes, ...postRoutes];

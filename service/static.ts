@@ -1,0 +1,66 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function fileResponse(file: string): Promise<Response | null> {
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) return null;
+    const body = await readFile(file);
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const immutable = /-[0-9a-f]{20}\.(js|css|woff2?)$/.test(file);
+    return new Response(body, {
+      headers: {
+        'Content-Type': type,
+        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      },
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** Serves the built client; paths without a file get the page skeleton (history fallback). */
+export async function serveStatic(
+  root: string,
+  pathname: string,
+  extraRoots: string[] = [],
+): Promise<Response> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return new Response('Bad request', { status: 400 });
+  }
+  for (const base of [root, ...extraRoots]) {
+    const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+    // The resolved file must stay inside the folder it is served from.
+    if (file !== base && !file.startsWith(`${base}${path.sep}`))
+      return new Response('Not found', { status: 404 });
+    const response = await fileResponse(file);
+    if (response) return response;
+  }
+  if (path.extname(decoded)) return new Response('Not found', { status: 404 });
+  const skeleton = await fileResponse(path.join(root, 'index.html'));
+  return skeleton ?? new Response('The client is not built yet: run "npm run build".', { status: 503 });
+}

@@ -1,0 +1,72 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { Seed, SeedUser } from './seed';
+
+interface Credential {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function hashPassword(password: string, salt: Buffer): Buffer {
+  return scryptSync(password, salt, 32);
+}
+
+/** The service's in-memory state for one run: the seed's sections, changed by writes. */
+export class Store {
+  readonly data: Seed;
+  readonly activities: Array<{ userId: string; event: string; payload: unknown; at: string }> = [];
+  private readonly sessions = new Map<string, string>();
+  private readonly credentials = new Map<string, Credential>();
+
+  constructor(
+    seed: Seed,
+    readonly testBuild = false,
+  ) {
+    this.data = structuredClone(seed);
+    for (const user of this.data.users) {
+      if (user.password) {
+        const salt = randomBytes(16);
+        this.credentials.set(user.id, { salt, hash: hashPassword(user.password, salt) });
+      }
+      delete user.password;
+    }
+  }
+
+  section<T>(name: string, fallback: T): T {
+    if (this.data[name] === undefined) this.data[name] = fallback;
+    return this.data[name] as T;
+  }
+
+  user(id: string): SeedUser | undefined {
+    return this.data.users.find((u) => u.id === id);
+  }
+
+  signIn(email: string, password: string): string | null {
+    const user = this.data.users.find(
+      (u) => u.email.toLowerCase() === email.trim().toLowerCase() && !u.deleted,
+    );
+    const credential = user && this.credentials.get(user.id);
+    if (!user || !credential) return null;
+    const given = hashPassword(password, credential.salt);
+    if (!timingSafeEqual(given, credential.hash)) return null;
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  /** A session without a password, for tests that start signed in. */
+  openSession(userId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  sessionUser(token: string | null): SeedUser | null {
+    if (!token) return null;
+    const id = this.sessions.get(token);
+    return (id && this.user(id)) || null;
+  }
+
+  signOut(token: string | null): void {
+    if (token) this.sessions.delete(token);
+  }
+}

@@ -1,0 +1,8 @@
+import type { BundleLoader } from '@/core/bundles';
+
+/** Every feature bundle, by name; each is its own chunk, fetched on first use. */
+export const bundles: Record<string, BundleLoader> = {
+  'core-signin': () => import('@/core/session/SignInPage'),
+  'page-frame': () => import('./shell/page-frame'),
+  'main-page': () => import('./shell/main-page'),
+};

@@ -1,0 +1,22 @@
+/** Loaders of the lazily loaded feature bundles, by bundle name. */
+export type BundleLoader = () => Promise<Record<string, unknown>>;
+
+const loaders = new Map<string, BundleLoader>();
+const loaded = new Map<string, Promise<Record<string, unknown>>>();
+
+export function registerBundles(entries: Record<string, BundleLoader>): void {
+  for (const [name, loader] of Object.entries(entries)) loaders.set(name, loader);
+}
+
+export function loadBundle(name: string): Promise<Record<string, unknown>> {
+  let pending = loaded.get(name);
+  if (!pending) {
+    const loader = loaders.get(name);
+    if (!loader) return Promise.reject(new Error(`Unknown bundle "${name}"`));
+    pending = loader();
+    // A failed load (a dropped connection) may be tried again later.
+    pending.catch(() => loaded.delete(name));
+    loaded.set(name, pending);
+  }
+  return pending;
+}

@@ -1,0 +1,27 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { AppThemeProvider } from '../theme/ThemeProvider';
+
+export interface AppServices {
+  queryClient: QueryClient;
+}
+
+let services: AppServices | null = null;
+
+/** The query client of the running app, shared by every separately mounted tree. */
+export function setAppServices(next: AppServices): void {
+  services = next;
+}
+
+export function getAppServices(): AppServices {
+  if (!services) throw new Error('The app services are not set up yet');
+  return services;
+}
+
+export function AppProviders({ services: given, children }: { services: AppServices; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={given.queryClient}>
+      <AppThemeProvider>{children}</AppThemeProvider>
+    </QueryClientProvider>
+  );
+}

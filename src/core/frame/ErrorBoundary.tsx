@@ -1,0 +1,35 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorView } from './ErrorView';
+
+interface Props {
+  children: ReactNode;
+  /** Changing the key of the boundary's content resets it; this resets it in place. */
+  resetKey?: unknown;
+}
+
+interface State {
+  failed: boolean;
+  resetKey: unknown;
+}
+
+/** Keeps one broken feature from blanking the app: its place shows the error view with a reload. */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return props.resetKey !== state.resetKey ? { failed: false, resetKey: props.resetKey } : null;
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.warn('A page failed to render', error.message, info.componentStack?.split('\n')[1]?.trim());
+  }
+
+  override render() {
+    if (this.state.failed) return <ErrorView onReloadClick={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
+}

@@ -1,0 +1,238 @@
+import styled from '@emotion/styled';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { loadBundle } from '../bundles';
+import { AppEnvironment } from '../env/AppEnvironment';
+import { kavu } from '../kavu';
+import type { LegacyPage } from '../navigation/LegacyPage';
+import { PageManager, type AppLocation } from '../navigation/PageManager';
+import {
+  matchRoute,
+  type ComponentRoute,
+  type RouteComponentProps,
+  type RouteDefinition,
+  type RouteParams,
+} from '../navigation/routes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorView } from './ErrorView';
+import { createPageElementWriter, PageContext, type PageContextValue, type PageRefresh } from './PageContext';
+import { PageLoading } from './PageLoading';
+
+const components = new Map<string, ComponentType<RouteComponentProps>>();
+
+function routeComponent(route: ComponentRoute): ComponentType<RouteComponentProps> {
+  const id = `${route.bundle}#${route.exportName}`;
+  let component = components.get(id);
+  if (!component) {
+    component = lazy(async () => {
+      const mod = await loadBundle(route.bundle);
+      const exported = mod[route.exportName];
+      if (typeof exported !== 'function' && typeof exported !== 'object') {
+        throw new Error(`Bundle "${route.bundle}" has no export "${route.exportName}"`);
+      }
+      return { default: exported as ComponentType<RouteComponentProps> };
+    });
+    components.set(id, component);
+  }
+  return component;
+}
+
+export interface FrameProps {
+  routes: readonly RouteDefinition[];
+  /** Shown for a path that no route matches. */
+  fallback: ComponentRoute;
+  appName: string;
+}
+
+export function Frame({ routes, fallback, appName }: FrameProps) {
+  const snapshot = useSyncExternalStore(PageManager.subscribe, PageManager.getSnapshot);
+  const [headerSlot, setHeaderSlot] = useState<HTMLElement | null>(null);
+  const { location, legacyPage, overlays } = snapshot;
+  const match = matchRoute(routes, location.pathname);
+
+  useLayoutEffect(() => {
+    PageManager.setHeaderSlot(headerSlot);
+    return () => PageManager.setHeaderSlot(null);
+  }, [headerSlot]);
+
+  const current = match ?? { route: fallback, params: {} };
+  const isLegacyRoute = 'module' in current.route;
+
+  return (
+    <StyledFrame className="app-frame">
+      {!AppEnvironment.isMobile ? (
+        <div className="app-header">
+          <div className="header-container" ref={setHeaderSlot} />
+        </div>
+      ) : null}
+      <main className="page-stack" id="content">
+        {legacyPage ? (
+          <LegacyHost page={legacyPage} />
+        ) : isLegacyRoute ? (
+          <LegacyRouteHost
+            key={current.route.path}
+            route={current.route as Extract<RouteDefinition, { module: string }>}
+          />
+        ) : (
+          <RouteHost
+            key={current.route.path}
+            route={current.route as ComponentRoute}
+            params={current.params}
+            location={location}
+            headerSlot={headerSlot}
+            appName={appName}
+          />
+        )}
+      </main>
+      {overlays.map((page) => (
+        <LegacyHost key={page.id} page={page} overlay />
+      ))}
+    </StyledFrame>
+  );
+}
+
+interface RouteHostProps {
+  route: ComponentRoute;
+  params: RouteParams;
+  location: AppLocation;
+  headerSlot: HTMLElement | null;
+  appName: string;
+}
+
+function RouteHost({ route, params, location, headerSlot, appName }: RouteHostProps) {
+  const elementRef = useRef<HTMLDivElement | null>(null);
+  const [writer] = useState(() => createPageElementWriter(() => elementRef.current));
+  const [refreshRef] = useState<{ current: PageRefresh | null }>(() => ({ current: null }));
+  const Component = routeComponent(route);
+
+  useEffect(() => {
+    PageManager.clearLegacyHeader();
+    PageManager.setRefreshHandler(async () => {
+      await refreshRef.current?.refresh();
+    });
+    return () => PageManager.setRefreshHandler(null);
+  }, [refreshRef]);
+
+  const context = useMemo<PageContextValue>(
+    () => ({
+      header: headerSlot,
+      setTitle: (title: string) => {
+        document.title = title || appName;
+      },
+      isOverlay: !!location.state?.forceOverlay && AppEnvironment.isMobile,
+      isMainPage: location.pathname === '/',
+      setClassName: writer.setClassName,
+      setAttribute: writer.setAttribute,
+      setPageProperty: writer.setPageProperty,
+      updatePageIdentifierInfo: writer.updatePageIdentifierInfo,
+      refreshRef,
+      pinClassName: writer.pinClassName,
+      hash: location.hash,
+      locationSearch: location.search,
+    }),
+    [
+      headerSlot,
+      appName,
+      location.state,
+      location.pathname,
+      location.hash,
+      location.search,
+      writer,
+      refreshRef,
+    ],
+  );
+
+  return (
+    <div
+      ref={(el) => {
+        elementRef.current = el;
+        if (el && !el.className) el.className = 'page';
+      }}
+    >
+      <PageContext.Provider value={context}>
+        <ErrorBoundary resetKey={location.key}>
+          <Suspense fallback={<PageLoading pluginId={route.bundle} />}>
+            <Component params={params} />
+          </Suspense>
+        </ErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+function LegacyRouteHost({ route }: { route: Extract<RouteDefinition, { module: string }> }) {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let active = true;
+    loadBundle(route.bundle)
+      .then(() => {
+        const page = kavu.getModule<LegacyPage>(route.module);
+        if (!active) return;
+        if (!page) setFailed(true);
+        else
+          page.show({
+            asPage: !AppEnvironment.isMobile,
+            forceOverlay: AppEnvironment.isMobile,
+            ...route.options,
+          });
+      })
+      .catch(() => active && setFailed(true));
+    return () => {
+      active = false;
+    };
+  }, [route]);
+  return failed ? (
+    <ErrorView onReloadClick={() => window.location.reload()} />
+  ) : (
+    <PageLoading pluginId={route.bundle} />
+  );
+}
+
+function LegacyHost({ page, overlay = false }: { page: LegacyPage; overlay?: boolean }) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const widget = page.getWidget();
+    widget.classList.add('page');
+    if (overlay) widget.classList.add('overlay', AppEnvironment.isIOS ? 'slide-right' : 'slide-bottom');
+    else widget.classList.remove('overlay', 'slide-right', 'slide-bottom');
+    host.appendChild(widget);
+    return () => {
+      if (widget.parentElement === host) host.removeChild(widget);
+    };
+  }, [page, overlay]);
+  return <div ref={hostRef} className={overlay ? 'overlay-host' : 'legacy-host'} />;
+}
+
+const StyledFrame = styled('div', { label: 'Frame' })(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100vh',
+  background: theme.colors.background,
+  '.page-stack': { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 },
+  '.page-stack > div, .legacy-host > .page': {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: 0,
+  },
+  '.overlay-host > .page': {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 500,
+    display: 'flex',
+    flexDirection: 'column',
+    background: theme.colors.surface,
+    overflow: 'auto',
+  },
+}));

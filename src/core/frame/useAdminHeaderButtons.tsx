@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { AppEnvironment } from '../env/AppEnvironment';
+import { useTranslation } from '../i18n/useTranslation';
+import { PageManager } from '../navigation/PageManager';
+import { Session } from '../session/Session';
+
+export interface AdminHeaderButtons {
+  left: ReactNode;
+  right: ReactNode;
+}
+
+/**
+ * The header buttons of a content page: a back button on phones when the page was opened from
+ * inside the app, and an edit link for administrators of the end-user app.
+ */
+export function useAdminHeaderButtons({ editPath }: { editPath?: string | null } = {}): AdminHeaderButtons {
+  const t = useTranslation();
+  const canGoBack = AppEnvironment.isMobile && window.history.length > 1;
+  const isAdmin = !!Session.getUser()?.isAdmin && Session.isClient();
+  return {
+    left: canGoBack ? (
+      <button
+        type="button"
+        className="header-button header-button-back"
+        aria-label={t('header.back')}
+        onClick={() => PageManager.historyBack()}
+      >
+        <span aria-hidden="true">‹</span>
+      </button>
+    ) : null,
+    right:
+      isAdmin && editPath ? (
+        <a className="header-button header-button-edit" href={`/admin${editPath}`}>
+          {t('header.edit')}
+        </a>
+      ) : null,
+  };
+}

@@ -1,0 +1,75 @@
+// The application core as features see it. Inside core/, modules import each other by file.
+export * from './types';
+export * from './config/types';
+export { AppEnvironment, type EnvironmentFacts } from './env/AppEnvironment';
+export { Session, type SessionRecord } from './session/Session';
+export { FeatureFlags, FeatureFlagNames, type FeatureFlagName } from './flags/FeatureFlags';
+export { I18n, format, type Language, type TranslationArg } from './i18n/I18n';
+export { useTranslation } from './i18n/useTranslation';
+export { TextDirection } from './i18n/TextDirection';
+export { isRtlLocale } from './i18n/locales';
+export { Emitter } from './events/Emitter';
+export { ApiError, ABORT_TYPE, isAbort } from './api/ApiError';
+export { requestJson, pathOf, type QueryParams, type RequestOptions } from './api/request';
+export { ApiClient, type CallOptions } from './api/ApiClient';
+export { Api, type ApiCall } from './legacy/Api';
+export { Deferred } from './legacy/Deferred';
+export { sanitizeHtml } from './safety/sanitize';
+export { sanitizeFlat, decodeHtml } from './safety/flat';
+export { safeUrl, safeExternalUrl, internalPath, cssUrl } from './safety/url';
+export { DomUtils } from './dom/DomUtils';
+export { AppUtils } from './dom/AppUtils';
+export { A11y, type FocusTrapHandle } from './dom/A11y';
+export { Growl, showGrowl, type GrowlType } from './growl/Growl';
+export { trackActivity, TrackingEvents, type TrackingEvent, type TrackingPayload } from './tracking/Tracking';
+export { kavu } from './kavu';
+export { AppLink, type AppLinkProps } from './navigation/AppLink';
+export {
+  PageManager,
+  type NavigationState,
+  type AppLocation,
+  type NavigateEvent,
+} from './navigation/PageManager';
+export type { LegacyPage, LegacyShowOptions } from './navigation/LegacyPage';
+export {
+  matchRoute,
+  matchPattern,
+  type RouteDefinition,
+  type ComponentRoute,
+  type LegacyRoute,
+  type RouteComponentProps,
+  type RouteParams,
+} from './navigation/routes';
+export {
+  PageContext,
+  usePageContext,
+  type PageContextValue,
+  type PageRefresh,
+  type PageProperty,
+} from './frame/PageContext';
+export { PageContent, type PageContentProps } from './frame/PageContent';
+export { PageLoading } from './frame/PageLoading';
+export { ErrorView, type ErrorViewProps } from './frame/ErrorView';
+export { ErrorBoundary } from './frame/ErrorBoundary';
+export { HeaderView, type HeaderViewProps } from './frame/HeaderView';
+export { UnreadCounts } from './frame/UnreadCounts';
+export {
+  LegacyPageHeader,
+  type LegacyHeaderButton,
+  type LegacyPageHeaderOptions,
+} from './frame/LegacyPageHeader';
+export { useAdminHeaderButtons, type AdminHeaderButtons } from './frame/useAdminHeaderButtons';
+export { mountTree, type MountedTree } from './frame/mountTree';
+export { getAppServices } from './frame/AppProviders';
+export { createQueryClient, STALE } from './query/queryClient';
+export { rootReducer, getStore, type RootState, type AppDispatch, type LazySlices } from './store/store';
+export { AppStoreProvider } from './store/AppStoreProvider';
+export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
+export { theme, type AppTheme } from './theme/theme';
+export { Button, type ButtonProps } from './ui/Button';
+export { Spinner } from './ui/Spinner';
+export { Icon, QxIcon } from './ui/Icon';
+export { Avatar, type AvatarProps } from './ui/Avatar';
+export { Modal, type ModalProps } from './ui/Modal';
+export { useUser, usersApi, userKeys, userQueryOptions, userProfilePath } from './users/users';
+export { loadBundle } from './bundles';

@@ -1,0 +1,63 @@
+import { ABORT_TYPE, ApiError } from '../api/ApiError';
+import { pathOf, requestJson, type RequestOptions } from '../api/request';
+import { Session } from '../session/Session';
+import type { NotificationSettings, Post } from '../types';
+import { Deferred } from './Deferred';
+
+export type ApiCall<T> = Deferred<T, ApiError>;
+
+const controllers = new WeakMap<ApiCall<unknown>, AbortController>();
+
+function call<T>(path: string, options: RequestOptions = {}): ApiCall<T> {
+  const controller = new AbortController();
+  const deferred = Deferred.fromPromise<T, ApiError>(
+    requestJson<T>(path, { ...options, signal: controller.signal }),
+    (error) => (error instanceof ApiError ? error : new ApiError('request-failed')),
+  );
+  controllers.set(deferred as ApiCall<unknown>, controller);
+  return deferred;
+}
+
+export interface AchievementsRecord {
+  level: number;
+  points: number;
+  [key: string]: unknown;
+}
+
+/** The legacy API: named calls with deferred results, cancelled through `abortCall`. */
+export const Api = {
+  getArticle(postId: string): ApiCall<Post> {
+    return call<Post>(`/api/articles/${pathOf(postId)}`);
+  },
+
+  getAchievements(): ApiCall<AchievementsRecord> {
+    return call<AchievementsRecord>('/api/achievements');
+  },
+
+  updateUserConfig(config: {
+    notificationSettings: NotificationSettings;
+  }): ApiCall<{ notificationSettings: NotificationSettings }> {
+    const deferred = new Deferred<{ notificationSettings: NotificationSettings }, ApiError>();
+    const inner = call<{ notificationSettings: NotificationSettings }>('/api/users/me/config', {
+      method: 'PUT',
+      body: config,
+    });
+    // The session keeps its record until the server has taken the change, and updates it before
+    // the caller's callbacks run, so a page that re-reads it after a save sees the saved state.
+    inner
+      .done((saved) => {
+        Session.replaceNotificationSettings(saved.notificationSettings ?? config.notificationSettings);
+        deferred.resolve(saved);
+      })
+      .fail((error) => deferred.reject(error));
+    controllers.set(deferred as ApiCall<unknown>, controllers.get(inner as ApiCall<unknown>)!);
+    return deferred;
+  },
+
+  /** Cancels a pending call; it then fails with "req-abort-by-user". */
+  abortCall(pending: ApiCall<unknown> | null | undefined): void {
+    if (!pending || pending.status !== 'pending') return;
+    controllers.get(pending)?.abort();
+    pending.reject(new ApiError(ABORT_TYPE));
+  },
+};

@@ -1,0 +1,256 @@
+import { AppEnvironment } from '../env/AppEnvironment';
+import { Emitter } from '../events/Emitter';
+import type { LegacyPage } from './LegacyPage';
+
+export interface NavigationState {
+  forceOverlay?: boolean;
+  search?: string;
+  [key: string]: unknown;
+}
+
+export interface AppLocation {
+  pathname: string;
+  search: string;
+  hash: string;
+  state: NavigationState | null;
+  /** Counts every location change, so a refresh of the same URL is still a change. */
+  key: number;
+}
+
+export interface FrameSnapshot {
+  location: AppLocation;
+  legacyPage: LegacyPage | null;
+  overlays: readonly LegacyPage[];
+}
+
+export interface NavigateEvent {
+  page: { id: string };
+  targetURL: string;
+}
+
+interface PageManagerEvents extends Record<string, unknown> {
+  onNavigate: NavigateEvent;
+  openSidebar: undefined;
+  openMenu: undefined;
+}
+
+export type LocationListener = (change: { pathname: string; state: NavigationState | null }) => void;
+
+/** Root-element classes that belong to one page's layout and must not outlive it. */
+const PAGE_LAYOUT_CLASSES = ['wide-mode', 'without-page-background'];
+
+let locationKey = 0;
+
+let basename = '';
+
+/** The app's path inside the document's path: "/admin/content/x" is "/content/x" in the admin panel. */
+function appPathname(): string {
+  const path = window.location.pathname;
+  if (!basename) return path;
+  return path === basename ? '/' : path.startsWith(`${basename}/`) ? path.slice(basename.length) : path;
+}
+
+function readLocation(state: unknown): AppLocation {
+  locationKey += 1;
+  return {
+    pathname: appPathname(),
+    search: window.location.search,
+    hash: window.location.hash,
+    state: state && typeof state === 'object' ? (state as NavigationState) : null,
+    key: locationKey,
+  };
+}
+
+function sameOriginPath(path: string): string {
+  // Callers pass app paths; anything that would leave the origin is folded back into a path.
+  const url = new URL(
+    path.startsWith('/') && !path.startsWith('//') ? path : `/${path.replace(/^[/\\]+/, '')}`,
+    window.location.origin,
+  );
+  const pathname = basename && url.pathname === '/' ? basename : `${basename}${url.pathname}`;
+  return `${pathname}${url.search}${url.hash}`;
+}
+
+class Pages {
+  useHistory = true;
+  _inAppStateChange: 'pending' | null = null;
+
+  private snapshot: FrameSnapshot = {
+    location: { pathname: '/', search: '', hash: '', state: null, key: 0 },
+    legacyPage: null,
+    overlays: [],
+  };
+  private readonly subscribers = new Set<() => void>();
+  private readonly events = new Emitter<PageManagerEvents>();
+  private readonly locationListeners = new Set<LocationListener>();
+  private headerSlot: HTMLElement | null = null;
+  private legacyHeader: HTMLElement | null = null;
+  private refreshHandler: (() => Promise<void>) | null = null;
+  private started = false;
+
+  /** `base` is the document path the app lives under ("/admin" in the admin panel), or empty. */
+  start(base = ''): void {
+    if (this.started) return;
+    this.started = true;
+    basename = base.replace(/\/+$/, '');
+    this.snapshot = { ...this.snapshot, location: readLocation(window.history.state) };
+    window.addEventListener('popstate', (event) => {
+      const fromApp = this._inAppStateChange === 'pending';
+      this._inAppStateChange = null;
+      this.changeLocation(readLocation(event.state), !fromApp);
+    });
+  }
+
+  // --- store interface for the frame
+  subscribe = (listener: () => void): (() => void) => {
+    this.subscribers.add(listener);
+    return () => this.subscribers.delete(listener);
+  };
+
+  getSnapshot = (): FrameSnapshot => this.snapshot;
+
+  private publish(next: Partial<FrameSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...next };
+    for (const listener of [...this.subscribers]) listener();
+  }
+
+  private changeLocation(location: AppLocation, byUser: boolean): void {
+    const root = document.documentElement;
+    for (const c of PAGE_LAYOUT_CLASSES) root.classList.remove(c);
+    const leaving = this.snapshot.legacyPage;
+    const overlays = this.snapshot.overlays;
+    this.publish({ location, legacyPage: null, overlays: byUser ? [] : overlays });
+    leaving?.dispose(true);
+    if (byUser) for (const overlay of overlays) overlay.dispose(true);
+    for (const listener of [...this.locationListeners])
+      listener({ pathname: location.pathname, state: location.state });
+  }
+
+  // --- navigation
+  goTo(path: string, state?: NavigationState | null): void {
+    const target = sameOriginPath(path);
+    this.events.emit('onNavigate', { page: { id: '' }, targetURL: target });
+    if (this.useHistory) window.history.pushState(state ?? null, '', target);
+    else window.history.replaceState(state ?? null, '', target);
+    this.changeLocation(readLocation(state ?? null), true);
+  }
+
+  /** Replaces the current entry, keeping the router's own state unless a new one is given. */
+  replace(path: string, state?: NavigationState | null): void {
+    const target = sameOriginPath(path);
+    const kept = state === undefined ? this.snapshot.location.state : state;
+    window.history.replaceState(kept, '', target);
+    this.changeLocation(readLocation(kept), false);
+  }
+
+  historyBack(): void {
+    window.history.back();
+  }
+
+  getCurrentURL(): string {
+    const { pathname, search } = this.snapshot.location;
+    return `${pathname}${search}`.replace(/^\//, '');
+  }
+
+  /** The document path of an app path, for plain links. */
+  href(path: string): string {
+    return sameOriginPath(path);
+  }
+
+  getLocation(): AppLocation {
+    return this.snapshot.location;
+  }
+
+  getPage(): LegacyPage | null {
+    const { overlays, legacyPage } = this.snapshot;
+    return overlays[overlays.length - 1] ?? legacyPage;
+  }
+
+  // --- legacy page stack
+  showPage(page: LegacyPage): void {
+    const previous = this.snapshot.legacyPage;
+    if (previous && previous !== page) previous.dispose(true);
+    page.isOverlay = false;
+    this.publish({ legacyPage: page, overlays: this.snapshot.overlays.filter((p) => p !== page) });
+    this.updatePageHeader(page);
+  }
+
+  showOverlay(page: LegacyPage): void {
+    page.isOverlay = true;
+    this.publish({ overlays: [...this.snapshot.overlays.filter((p) => p !== page), page] });
+  }
+
+  hideOverlay(page?: LegacyPage | null, _event?: unknown): void {
+    const target = page ?? this.snapshot.overlays[this.snapshot.overlays.length - 1];
+    if (!target || !this.snapshot.overlays.includes(target)) return;
+    this.publish({ overlays: this.snapshot.overlays.filter((p) => p !== target) });
+    target._onClose?.();
+    target.dispose(true);
+  }
+
+  /** Places a legacy page's header in the desktop frame; phones keep the header inside the page. */
+  updatePageHeader(page: LegacyPage): void {
+    if (AppEnvironment.isMobile || !this.headerSlot) return;
+    this.legacyHeader?.remove();
+    this.legacyHeader = page.header ?? null;
+    if (this.legacyHeader) this.headerSlot.appendChild(this.legacyHeader);
+  }
+
+  clearLegacyHeader(): void {
+    this.legacyHeader?.remove();
+    this.legacyHeader = null;
+  }
+
+  setHeaderSlot(el: HTMLElement | null): void {
+    this.headerSlot = el;
+  }
+
+  hasSearchOverlay(): boolean {
+    return false;
+  }
+
+  openSidebar(): void {
+    this.events.emit('openSidebar', undefined);
+  }
+
+  openMenu(): void {
+    this.events.emit('openMenu', undefined);
+  }
+
+  _ariaHideAllOverlays(): void {
+    for (const page of this.snapshot.overlays) page.getWidget().setAttribute('aria-hidden', 'true');
+  }
+
+  _ariaShowTopMostOverlay(): void {
+    const top = this.snapshot.overlays[this.snapshot.overlays.length - 1];
+    top?.getWidget().removeAttribute('aria-hidden');
+  }
+
+  // --- events
+  on<K extends keyof PageManagerEvents>(
+    name: K,
+    listener: (payload: PageManagerEvents[K]) => void,
+  ): () => void {
+    return this.events.on(name, listener);
+  }
+
+  off<K extends keyof PageManagerEvents>(name: K, listener: (payload: PageManagerEvents[K]) => void): void {
+    this.events.off(name, listener);
+  }
+
+  onLocationChange(listener: LocationListener): () => void {
+    this.locationListeners.add(listener);
+    return () => this.locationListeners.delete(listener);
+  }
+
+  // --- reload of the current route page
+  setRefreshHandler(handler: (() => Promise<void>) | null): void {
+    this.refreshHandler = handler;
+  }
+
+  async refreshCurrentPage(): Promise<void> {
+    await this.refreshHandler?.();
+  }
+}
+
+export const PageManager = new Pages();

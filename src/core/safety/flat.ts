@@ -1,0 +1,28 @@
+/** Parses on an inert document: no script runs and no resource loads while it is read. */
+function textOf(html: string): string {
+  const doc = new DOMParser().parseFromString(`<!doctype html><body>${html}`, 'text/html');
+  for (const el of doc.body.querySelectorAll('script, style, template')) el.remove();
+  return doc.body.textContent ?? '';
+}
+
+function escapeText(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+/**
+ * All markup flattened away, entities kept encoded: the result is safe inside HTML, and goes
+ * through `decodeHtml` before it is shown as text.
+ */
+export function sanitizeFlat(text: string | null | undefined): string {
+  if (!text) return '';
+  return escapeText(textOf(text));
+}
+
+/** Entities decoded; the result must be rendered as text only. */
+export function decodeHtml(text: string | null | undefined): string {
+  if (!text) return '';
+  return new DOMParser().parseFromString(`<!doctype html><body>${text}`, 'text/html').body.textContent ?? '';
+}

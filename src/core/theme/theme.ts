@@ -1,0 +1,60 @@
+/** Design-system tokens and the branch colours that styled components read from the theme. */
+export interface AppTheme {
+  clientPrimary: string;
+  clientSecondary: string;
+  textColor: string;
+  colors: {
+    text: string;
+    textMuted: string;
+    background: string;
+    surface: string;
+    border: string;
+    danger: string;
+    success: string;
+    focus: string;
+  };
+  font: {
+    family: string;
+    size: { s: string; m: string; l: string; xl: string };
+    weight: { regular: number; bold: number };
+  };
+  space: { xs: string; s: string; m: string; l: string; xl: string };
+  radius: { s: string; m: string; round: string };
+}
+
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+let branchColours = { clientPrimary: '#0a6cff', clientSecondary: '#00a19a', textColor: '#333333' };
+
+/** Branch colours come from configuration: only plain hex colours are taken. */
+export function setBranchColours(colours: Partial<typeof branchColours>): void {
+  const next = { ...branchColours };
+  for (const key of Object.keys(next) as Array<keyof typeof branchColours>) {
+    const value = colours[key];
+    if (typeof value === 'string' && HEX_COLOUR.test(value)) next[key] = value;
+  }
+  branchColours = next;
+}
+
+export function theme(): AppTheme {
+  return {
+    ...branchColours,
+    colors: {
+      text: branchColours.textColor,
+      textMuted: '#6b7280',
+      background: '#f4f5f7',
+      surface: '#ffffff',
+      border: '#d9dce1',
+      danger: '#c62828',
+      success: '#2e7d32',
+      focus: branchColours.clientPrimary,
+    },
+    font: {
+      family: "'Open Sans', 'Helvetica Neue', 'Lucida Grande', Helvetica, Arial, sans-serif",
+      size: { s: '12px', m: '14px', l: '16px', xl: '20px' },
+      weight: { regular: 400, bold: 700 },
+    },
+    space: { xs: '4px', s: '8px', m: '12px', l: '16px', xl: '24px' },
+    radius: { s: '4px', m: '8px', round: '50%' },
+  };
+}

@@ -1,0 +1,101 @@
+/** A map from locale code ("de_DE") to the entry of that language. */
+export type LocalizedContents<T> = Record<string, T>;
+
+export interface User {
+  id: string;
+  firstName: string;
+  lastName: string;
+  imageURL?: string | null;
+  position?: string | null;
+  deleted?: boolean;
+}
+
+export interface CurrentUser {
+  id: string;
+  profile: {
+    firstName: string;
+    lastName: string;
+    thumbnailURL?: string | null;
+  };
+  locale?: string | null;
+  isAdmin?: boolean;
+}
+
+export interface CursorPage<T> {
+  data: T[];
+  cursor?: string | null;
+}
+
+export type NotificationChannelSettings = { push: boolean; email?: boolean };
+
+export interface NotificationSettings {
+  posts: NotificationChannelSettings;
+  comments: NotificationChannelSettings;
+  mentions: NotificationChannelSettings;
+  chat: NotificationChannelSettings;
+}
+
+export type UtmMediumName = 'LINK' | 'STATIC_PAGE' | 'BOOKMARKS' | 'COMMENT' | 'POST' | 'UNKNOWN';
+
+export interface UtmContext {
+  utm_medium: UtmMediumName;
+  utm_campaign: string;
+}
+
+export type ReactionType = 'LIKE' | 'CELEBRATE' | 'INSIGHTFUL' | 'SUPPORT' | 'THANKS';
+
+export interface PostEntry {
+  title: string;
+  teaser?: string;
+  content?: string;
+}
+
+/** A news post as the server sends it. */
+export interface Post {
+  id: string;
+  channelID: string;
+  authorID?: string | null;
+  contentType?: string;
+  contents: LocalizedContents<PostEntry>;
+  published?: string | null;
+  updated?: string | null;
+  commentingAllowed: boolean;
+  commentingEnabled: boolean;
+  likingAllowed: boolean;
+  likingEnabled: boolean;
+  acknowledgingAllowed: boolean;
+  acknowledgingEnabled: boolean;
+  sharingAllowed: boolean;
+  sharingEnabled: boolean;
+  sharingURLs?: Record<string, string>;
+  acknowledgements?: { total: number };
+  source?: { externalLink?: string | null; name?: string | null } | null;
+  [extra: string]: unknown;
+}
+
+export interface InstallationConfig {
+  showPageBackground?: boolean | null;
+  wideMode?: boolean | null;
+  [key: string]: unknown;
+}
+
+export interface Installation {
+  id: string;
+  pluginID: string;
+  contents: LocalizedContents<{ content?: string; title?: string }>;
+  config?: InstallationConfig | null;
+}
+
+/** A menu item as the server sends it. */
+export interface MenuItemRecord {
+  id: string;
+  installationID?: string | null;
+  spaceID?: string | null;
+  pluginID?: string | null;
+  title: LocalizedContents<string> | string;
+  image?: string | null;
+  description?: LocalizedContents<string> | string | null;
+  children?: MenuItemRecord[];
+  config?: InstallationConfig | null;
+  [extra: string]: unknown;
+}

@@ -1,0 +1,38 @@
+import styled from '@emotion/styled';
+import { AppUtils, initials } from '../dom/AppUtils';
+import { safeUrl } from '../safety/url';
+import type { User } from '../types';
+
+export interface AvatarProps {
+  user:
+    | (Pick<User, 'firstName' | 'lastName'> & { imageURL?: string | null; deleted?: boolean })
+    | null
+    | undefined;
+  size?: number;
+  decorative?: boolean;
+}
+
+/** A user's picture, or their initials when there is none. */
+export function Avatar({ user, size = 40, decorative = false }: AvatarProps) {
+  const src = safeUrl(user?.imageURL);
+  const name = AppUtils.name(user);
+  const a11y = decorative ? { 'aria-hidden': true } : { role: 'img', 'aria-label': name };
+  return (
+    <StyledAvatar className="ds-avatar" style={{ width: size, height: size, fontSize: size / 2.5 }} {...a11y}>
+      {src ? <img src={src} alt="" width={size} height={size} /> : initials(user)}
+    </StyledAvatar>
+  );
+}
+
+const StyledAvatar = styled('span', { label: 'Avatar' })(({ theme }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 'none',
+  overflow: 'hidden',
+  borderRadius: theme.radius.round,
+  background: theme.colors.border,
+  color: theme.colors.text,
+  fontWeight: theme.font.weight.bold,
+  img: { width: '100%', height: '100%', objectFit: 'cover' },
+}));

@@ -1,0 +1,39 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { ApiClient } from '../api/ApiClient';
+import { pathOf } from '../api/request';
+import { STALE } from '../query/queryClient';
+import type { User } from '../types';
+
+class UsersApi extends ApiClient {
+  constructor() {
+    super('/api/users');
+  }
+
+  getUser(id: string, signal?: AbortSignal): Promise<User> {
+    return this.get<User>({ endpoint: pathOf(id), signal });
+  }
+}
+
+export const usersApi = new UsersApi();
+
+export const userKeys = {
+  all: ['users'] as const,
+  detail: (id: string) => ['users', 'detail', id] as const,
+};
+
+export function userQueryOptions(id: string) {
+  return queryOptions({
+    queryKey: userKeys.detail(id),
+    queryFn: ({ signal }) => usersApi.getUser(id, signal),
+    staleTime: STALE.long,
+  });
+}
+
+/** The one users query: every feature that shows a person by id reads it through this. */
+export function useUser(id: string | null | undefined) {
+  return useQuery({ ...userQueryOptions(id ?? ''), enabled: !!id });
+}
+
+export function userProfilePath(id: string): string {
+  return `/profile/${pathOf(id)}`;
+}

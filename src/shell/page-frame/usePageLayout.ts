@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { AppEnvironment, type Installation } from '@/core';
+
+type LayoutOption = 'showPageBackground' | 'wideMode';
+type LayoutSource = Record<string, unknown> | null | undefined;
+
+const DEFAULTS: Record<LayoutOption, boolean> = { showPageBackground: true, wideMode: false };
+
+/** The first source holding a value that is present and not null decides; `false` decides too. */
+export function resolveLayoutOption(option: LayoutOption, sources: LayoutSource[]): boolean {
+  for (const source of sources) {
+    const value = source?.[option];
+    if (value !== undefined && value !== null) return !!value;
+  }
+  return DEFAULTS[option];
+}
+
+export function applyPageLayout(showPageBackground = true, wideMode = false): void {
+  if (AppEnvironment.isMobile) return;
+  const root = document.documentElement.classList;
+  root.toggle('without-page-background', !showPageBackground);
+  root.toggle('wide-mode', wideMode);
+}
+
+type MenuItemRecordLike = { config?: Record<string, unknown> | null } | null | undefined;
+
+/** Resolves the layout options of a page; on phones it hands them back as page classes. */
+export function usePageLayout(
+  installation?: Pick<Installation, 'config'> | null,
+  menuItem?: MenuItemRecordLike,
+  overwrites?: Record<string, unknown> | null,
+): string[] {
+  const [layout, setLayout] = useState({ showPageBackground: true, wideMode: false });
+
+  useEffect(() => {
+    const sources: LayoutSource[] = [overwrites, installation?.config, menuItem?.config];
+    const next = {
+      showPageBackground: resolveLayoutOption('showPageBackground', sources),
+      wideMode: resolveLayoutOption('wideMode', sources),
+    };
+    setLayout(next);
+    if (!AppEnvironment.isMobile) applyPageLayout(next.showPageBackground, next.wideMode);
+  }, [installation, menuItem, overwrites]);
+
+  if (!AppEnvironment.isMobile) return [];
+  return [
+    layout.showPageBackground ? '' : 'without-page-background',
+    layout.wideMode ? 'wide-mode' : '',
+  ].filter(Boolean);
+}

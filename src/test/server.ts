@@ -1,0 +1,30 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import { createService, type Service } from '../../service/app';
+import { loadSeed, type Seed } from '../../service/seed';
+
+export const TEST_USER_ID = '3d517fe6ebab7b8cfcf98db6';
+
+const defaultSeed = loadSeed();
+
+let current: Service = createService({ seed: defaultSeed, signedInAs: TEST_USER_ID });
+
+/** A fresh service over the default seed (or a given one), signed in as the first seeded user. */
+export function resetService(options: { seed?: Seed; signedInAs?: string | null } = {}): Service {
+  current = createService({
+    seed: options.seed ?? defaultSeed,
+    signedInAs: options.signedInAs === null ? undefined : (options.signedInAs ?? TEST_USER_ID),
+  });
+  return current;
+}
+
+export function service(): Service {
+  return current;
+}
+
+export function seedCopy(): Seed {
+  return structuredClone(defaultSeed);
+}
+
+/** The component tests talk to the same request handling as the browser tests, through msw. */
+export const server = setupServer(http.all('*/api/*', ({ request }) => current.handle(request)));

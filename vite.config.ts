@@ -1,0 +1,46 @@
+/// <reference types="vitest/config" />
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const src = path.resolve(import.meta.dirname, 'src');
+
+// Feature bundles are named after their feature folder ("post-page-<hash>.js"),
+// so the bench and the network panel show which feature a file holds.
+function bundleName(facadeModuleId: string | null | undefined, fallback: string): string {
+  if (!facadeModuleId || !facadeModuleId.startsWith(src)) return fallback;
+  const parts = path.relative(src, facadeModuleId).split(path.sep);
+  const file = parts[parts.length - 1] ?? '';
+  if (/^index\.tsx?$/.test(file) && parts.length >= 2) return parts[parts.length - 2] ?? fallback;
+  return file.replace(/\.tsx?$/, '');
+}
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  publicDir: 'static',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    manifest: true,
+    assetsDir: 'js',
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      input: { app: path.resolve(src, 'main.tsx') },
+      output: {
+        hashCharacters: 'hex',
+        entryFileNames: 'js/app-[hash:20].js',
+        chunkFileNames: (chunk) => `js/${bundleName(chunk.facadeModuleId, chunk.name)}-[hash:20].js`,
+        assetFileNames: 'js/[name]-[hash:20][extname]',
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    css: false,
+  },
+});
