@@ -73,3 +73,7 @@ export { Avatar, type AvatarProps } from './ui/Avatar';
 export { Modal, type ModalProps } from './ui/Modal';
 export { useUser, usersApi, userKeys, userQueryOptions, userProfilePath } from './users/users';
 export { loadBundle } from './bundles';
+export { useInView, type InViewOptions } from './hooks/useInView';
+export { AppEvents, useAppEvent } from './native/AppEvents';
+export { UtmTracking, UtmMedium } from './tracking/UtmTracking';
+export { getDateLocale, getBrowserDateLocale, setDateLocales } from './i18n/dates';

@@ -12,6 +12,8 @@ import { setBranchColours } from '../theme/theme';
 import { writeThemeStyles } from '../theme/ThemeProvider';
 import { UnreadCounts } from '../frame/UnreadCounts';
 import { loadTranslations } from './loadTranslations';
+import { loadDateLocales } from '../i18n/dates';
+import { AppEvents } from '../native/AppEvents';
 
 /** What the service tells the client at start. */
 export interface BootRecord extends SessionRecord {
@@ -118,6 +120,9 @@ export async function boot(): Promise<BootResult> {
         );
     },
   });
+
+  await loadDateLocales(I18n.getLanguageTag(), navigator.language || 'en-US');
+  AppEvents.start();
 
   const root = document.documentElement;
   root.classList.add(...rootClasses(AppEnvironment, window.innerWidth));
