@@ -117,7 +117,7 @@ function TestPage({
 /** Renders with the real providers: fresh query client without retries, store, texts, theme and page context. */
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const {
-    path = '/',
+    path = '/test',
     page,
     locale,
     flags,
@@ -133,17 +133,20 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const queryClient = createQueryClient({ retry: false });
   const store = createStore();
   const user = userEvent.setup();
-  const result = render(
-    <QueryClientProvider client={queryClient}>
-      <AppStoreProvider store={store}>
-        <AppThemeProvider>
-          <TestPage page={page} path={path}>
-            {ui}
-          </TestPage>
-        </AppThemeProvider>
-      </AppStoreProvider>
-    </QueryClientProvider>,
-    renderOptions,
-  );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AppStoreProvider store={store}>
+          <AppThemeProvider>
+            <TestPage page={page} path={path}>
+              {children}
+            </TestPage>
+          </AppThemeProvider>
+        </AppStoreProvider>
+      </QueryClientProvider>
+    );
+  }
+  // A wrapper, so that `rerender` keeps the providers.
+  const result = render(ui, { ...renderOptions, wrapper: Providers });
   return { ...result, user, queryClient, store, pageElement: () => result.getByTestId('page') };
 }

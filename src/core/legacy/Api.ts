@@ -6,7 +6,7 @@ import { Deferred } from './Deferred';
 
 export type ApiCall<T> = Deferred<T, ApiError>;
 
-const controllers = new WeakMap<ApiCall<unknown>, AbortController>();
+const controllers = new WeakMap<object, AbortController>();
 
 function call<T>(path: string, options: RequestOptions = {}): ApiCall<T> {
   const controller = new AbortController();
@@ -14,7 +14,7 @@ function call<T>(path: string, options: RequestOptions = {}): ApiCall<T> {
     requestJson<T>(path, { ...options, signal: controller.signal }),
     (error) => (error instanceof ApiError ? error : new ApiError('request-failed')),
   );
-  controllers.set(deferred as ApiCall<unknown>, controller);
+  controllers.set(deferred, controller);
   return deferred;
 }
 
@@ -50,12 +50,12 @@ export const Api = {
         deferred.resolve(saved);
       })
       .fail((error) => deferred.reject(error));
-    controllers.set(deferred as ApiCall<unknown>, controllers.get(inner as ApiCall<unknown>)!);
+    controllers.set(deferred, controllers.get(inner)!);
     return deferred;
   },
 
   /** Cancels a pending call; it then fails with "req-abort-by-user". */
-  abortCall(pending: ApiCall<unknown> | null | undefined): void {
+  abortCall<T>(pending: ApiCall<T> | null | undefined): void {
     if (!pending || pending.status !== 'pending') return;
     controllers.get(pending)?.abort();
     pending.reject(new ApiError(ABORT_TYPE));

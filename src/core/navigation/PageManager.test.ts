@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { LegacyPage } from './LegacyPage';
+import { PageManager } from './PageManager';
+
+function legacyPage(id: string) {
+  const widget = document.createElement('div');
+  const page = {
+    id,
+    getWidget: () => widget,
+    show: vi.fn(),
+    dispose: vi.fn<(keepDom?: boolean) => void>(),
+    _onClose: vi.fn<() => void>(),
+  };
+  return page satisfies LegacyPage;
+}
+
+describe('PageManager', () => {
+  PageManager.start();
+
+  it('stacks overlays; hiding one closes it and keeps the others', () => {
+    const a = legacyPage('a');
+    const b = legacyPage('b');
+    PageManager.showOverlay(a);
+    PageManager.showOverlay(b);
+    expect(PageManager.getPage()).toBe(b);
+    PageManager.hideOverlay(b);
+    expect(b._onClose).toHaveBeenCalledTimes(1);
+    expect(b.dispose).toHaveBeenCalledWith(true);
+    expect(PageManager.getPage()).toBe(a);
+    PageManager.hideOverlay(a);
+    expect(PageManager.getSnapshot().overlays).toEqual([]);
+  });
+
+  it('navigation reports the target, tells location listeners and clears the previous page layout', () => {
+    const onNavigate = vi.fn();
+    const onLocation = vi.fn();
+    const off = PageManager.on('onNavigate', onNavigate);
+    const offLocation = PageManager.onLocationChange(onLocation);
+    const page = legacyPage('bookmarks');
+    PageManager.showPage(page);
+    document.documentElement.classList.add('wide-mode', 'without-page-background');
+
+    PageManager.goTo('/search?q=x', { search: '?q=x' });
+    expect(onNavigate).toHaveBeenCalledWith({ page: { id: '' }, targetURL: '/search?q=x' });
+    expect(onLocation).toHaveBeenCalledWith({ pathname: '/search', state: { search: '?q=x' } });
+    expect(PageManager.getCurrentURL()).toBe('search?q=x');
+    expect(page.dispose).toHaveBeenCalledWith(true);
+    expect(document.documentElement).not.toHaveClass('wide-mode');
+    expect(document.documentElement).not.toHaveClass('without-page-background');
+
+    PageManager.replace('/search?q=y');
+    expect(PageManager.getLocation().state).toEqual({ search: '?q=x' });
+    off();
+    offLocation();
+  });
+
+  it('keeps navigation inside the origin', () => {
+    PageManager.goTo('//evil.example/x');
+    expect(window.location.origin).not.toContain('evil');
+    expect(PageManager.getLocation().pathname).toBe('/evil.example/x');
+  });
+});
