@@ -21,7 +21,14 @@ export { DomUtils } from './dom/DomUtils';
 export { AppUtils } from './dom/AppUtils';
 export { A11y, type FocusTrapHandle } from './dom/A11y';
 export { Growl, showGrowl, type GrowlType } from './growl/Growl';
-export { trackActivity, TrackingEvents, type TrackingEvent, type TrackingPayload } from './tracking/Tracking';
+export {
+  trackActivity,
+  TrackingEvents,
+  MediaRenderEnvironment,
+  type MediaRenderEnvironmentName,
+  type TrackingEvent,
+  type TrackingPayload,
+} from './tracking/Tracking';
 export { kavu } from './kavu';
 export { AppLink, type AppLinkProps } from './navigation/AppLink';
 export {

@@ -50,6 +50,21 @@ export interface PostEntry {
   content?: string;
 }
 
+export type MediaType = 'image' | 'video' | 'document' | 'audio';
+
+/** One picture, video or file of a post. */
+export interface MediaItem {
+  type: MediaType;
+  url: string;
+  thumbnailURL?: string | null;
+  name?: string | null;
+  mimeType?: string | null;
+  width?: number | null;
+  height?: number | null;
+  /** Set on the video entries that a gallery plays for a post. */
+  postId?: string;
+}
+
 /** A news post as the server sends it. */
 export interface Post {
   id: string;
@@ -70,6 +85,8 @@ export interface Post {
   sharingURLs?: Record<string, string>;
   acknowledgements?: { total: number };
   source?: { externalLink?: string | null; name?: string | null } | null;
+  mediaBox?: MediaItem[] | null;
+  highlighted?: boolean;
   [extra: string]: unknown;
 }
 
