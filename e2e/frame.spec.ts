@@ -37,6 +37,16 @@ test.describe('page skeleton and boot', () => {
     await expect(app.locator('#wrapper .app-frame')).toBeVisible();
     // the branch's custom style sheet is applied to the document
     await expect(app.locator('#wrapper')).toHaveCSS('--branch-css-applied', '1');
+    // the fonts of the build load: text faces and both icon fonts
+    const loaded = await app.evaluate(async () => {
+      const faces = await Promise.all(
+        ["16px 'Open Sans'", '16px Epilogue', '16px vantory-icons', '16px qev-icon'].map((font) =>
+          document.fonts.load(font, font.includes('qev') ? '\ue001' : 'm'),
+        ),
+      );
+      return faces.map((list) => list.length > 0);
+    });
+    expect(loaded).toEqual([true, true, true, true]);
   });
 
   test('the main page shows the branch display name, the menu and the latest posts', async ({ app }) => {
@@ -115,5 +125,38 @@ test.describe('legacy pages and toasts', () => {
       (window as unknown as { __qevTest: { showGrowl: (t: string) => void } }).__qevTest.showGrowl('Saved');
     });
     await expect(app.getByRole('status').filter({ hasText: 'Saved' })).toBeVisible();
+  });
+});
+
+test.describe('not-found page', () => {
+  test('a page whose data fails shows the not-found page, and its reload recovers once the server answers', async ({
+    app,
+  }) => {
+    let failing = true;
+    await app.route('**/api/menu', (route) =>
+      failing ? route.fulfill({ status: 500, json: { type: 'server-error' } }) : route.fallback(),
+    );
+    await app.goto('/');
+    await expect(app.locator('.page.notFound')).toBeVisible();
+    await expect(
+      app.getByText('An error occurred while loading this page. Please try again later.'),
+    ).toBeVisible();
+    failing = false;
+    await app.getByRole('button', { name: 'Reload' }).click();
+    await expect(app.getByRole('link', { name: 'Welcome' })).toBeVisible();
+    await expect(app.locator('.page.home.main-page')).toBeVisible();
+    await expect(app.locator('.page.notFound')).toHaveCount(0);
+  });
+});
+
+test.describe('phone layout', () => {
+  test.use({ environment: { isMobile: true, isIOS: true, isTouchDevice: true } });
+
+  test('the page header stands inside the page, with the unread indicator', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('html')).toHaveClass(/\bmobile\b/);
+    await expect(app.locator('.app-header')).toHaveCount(0);
+    await expect(app.locator('.page .page-header .header-title')).toHaveText('Alder & Finch');
+    await expect(app.getByTestId('unread-indicator')).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { buildIconFonts } from './icon-fonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -75,7 +76,8 @@ for (const subset of ['cyrillic-ext', 'cyrillic', 'greek-ext', 'greek', 'vietnam
   );
 }
 const appCss = path.join(dist, 'css', 'app.css');
-writeFileSync(appCss, `${interFaces.join('\n')}\n${readFileSync(appCss, 'utf8')}`);
+const iconCss = await buildIconFonts(path.join(dist, 'js'));
+writeFileSync(appCss, `${interFaces.join('\n')}\n${iconCss}\n${readFileSync(appCss, 'utf8')}`);
 
 // The page skeleton, its head in a fixed order that the branch style sheet and the native shell rely on.
 const appName = escapeHtml(appConfig.appName);

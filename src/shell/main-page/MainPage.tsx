@@ -3,7 +3,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import {
   AppLink,
-  ErrorView,
   I18n,
   PageContent,
   PageLoading,
@@ -12,7 +11,7 @@ import {
   type MenuItemRecord,
   type Post,
 } from '@/core';
-import { PageHeader } from '@/shell/page-frame';
+import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { latestPostsQuery, menuQuery } from './api';
 import { menuItemPath, postPath } from './paths';
 
@@ -49,7 +48,8 @@ export function MainPage() {
   }, [setClassName, setPageProperty, updatePageIdentifierInfo]);
 
   const refresh = () => queryClient.invalidateQueries({ queryKey: ['main-page'] });
-  const failed = menu.isError || posts.isError;
+
+  if (menu.isError || posts.isError) return <NotFoundPage pluginId="home" refresh={() => void refresh()} />;
 
   return (
     <>
@@ -57,8 +57,6 @@ export function MainPage() {
       <PageContent pluginId="home" trackRenderTime onPullToRefresh={refresh}>
         {menu.isPending || posts.isPending ? (
           <PageLoading pluginId="home" />
-        ) : failed ? (
-          <ErrorView onReloadClick={() => void refresh()} />
         ) : (
           <Columns>
             <nav aria-label={t('main-page.menu')}>
