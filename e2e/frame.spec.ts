@@ -160,3 +160,24 @@ test.describe('phone layout', () => {
     await expect(app.getByTestId('unread-indicator')).toBeVisible();
   });
 });
+
+test.describe('translations', () => {
+  test('a malformed translation file falls back to English with a notice, and the app still starts', async ({
+    app,
+  }) => {
+    await app.route('**/resources/oqa.de_DE.json', (route) =>
+      route.fulfill({ status: 200, body: '["not", "texts"]' }),
+    );
+    await app.request.put('/api/users/me/config', { data: { locale: 'de_DE' } });
+    await app.goto('/');
+    await expect(app.getByRole('alert').filter({ hasText: 'Some texts could not be loaded' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Latest posts' })).toBeVisible();
+  });
+
+  test('German texts come from both sets', async ({ app }) => {
+    await app.request.put('/api/users/me/config', { data: { locale: 'de_DE' } });
+    await app.goto('/no/such/page');
+    await expect(app.locator('.header-title')).toHaveText('Fehler');
+    await expect(app.locator('html')).toHaveAttribute('lang', 'de-DE');
+  });
+});

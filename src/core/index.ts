@@ -84,3 +84,4 @@ export { useInView, type InViewOptions } from './hooks/useInView';
 export { AppEvents, useAppEvent } from './native/AppEvents';
 export { UtmTracking, UtmMedium } from './tracking/UtmTracking';
 export { getDateLocale, getBrowserDateLocale, setDateLocales } from './i18n/dates';
+export { ssoReturnAddress, isForwardableSsoUrl, SSO_LANDING_PATH } from './session/sso';

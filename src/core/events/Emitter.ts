@@ -18,6 +18,10 @@ export class Emitter<Events extends Record<string, unknown>> {
     this.listeners.get(name)?.delete(listener);
   }
 
+  hasListeners(name: keyof Events): boolean {
+    return (this.listeners.get(name)?.size ?? 0) > 0;
+  }
+
   emit<K extends keyof Events>(name: K, payload: Events[K]): void {
     for (const listener of [...(this.listeners.get(name) ?? [])]) {
       (listener as Listener<Events[K]>)(payload);

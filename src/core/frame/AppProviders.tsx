@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { AppThemeProvider } from '../theme/ThemeProvider';
 
 export interface AppServices {
   queryClient: QueryClient;
@@ -19,9 +18,5 @@ export function getAppServices(): AppServices {
 }
 
 export function AppProviders({ services: given, children }: { services: AppServices; children: ReactNode }) {
-  return (
-    <QueryClientProvider client={given.queryClient}>
-      <AppThemeProvider>{children}</AppThemeProvider>
-    </QueryClientProvider>
-  );
+  return <QueryClientProvider client={given.queryClient}>{children}</QueryClientProvider>;
 }

@@ -1,4 +1,3 @@
-import styled from '@emotion/styled';
 import {
   Suspense,
   lazy,
@@ -24,6 +23,7 @@ import {
 } from '../navigation/routes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
+import { attachLegacyPull } from './legacyPull';
 import { createPageElementWriter, PageContext, type PageContextValue, type PageRefresh } from './PageContext';
 import { PageLoading } from './PageLoading';
 
@@ -34,12 +34,23 @@ function routeComponent(route: ComponentRoute): ComponentType<RouteComponentProp
   let component = components.get(id);
   if (!component) {
     component = lazy(async () => {
-      const mod = await loadBundle(route.bundle);
+      // The theme comes with the first feature, so the entry bundle carries no styling library.
+      const [mod, { AppThemeProvider }] = await Promise.all([
+        loadBundle(route.bundle),
+        import('../theme/ThemeProvider'),
+      ]);
       const exported = mod[route.exportName];
       if (typeof exported !== 'function' && typeof exported !== 'object') {
         throw new Error(`Bundle "${route.bundle}" has no export "${route.exportName}"`);
       }
-      return { default: exported as ComponentType<RouteComponentProps> };
+      const Page = exported as ComponentType<RouteComponentProps>;
+      return {
+        default: (props: RouteComponentProps) => (
+          <AppThemeProvider>
+            <Page {...props} />
+          </AppThemeProvider>
+        ),
+      };
     });
     components.set(id, component);
   }
@@ -68,7 +79,7 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
   const isLegacyRoute = 'module' in current.route;
 
   return (
-    <StyledFrame className="app-frame">
+    <div className="app-frame">
       {!AppEnvironment.isMobile ? (
         <div className="app-header">
           <div className="header-container" ref={setHeaderSlot} />
@@ -96,7 +107,7 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
       {overlays.map((page) => (
         <LegacyHost key={page.id} page={page} overlay />
       ))}
-    </StyledFrame>
+    </div>
   );
 }
 
@@ -207,32 +218,11 @@ function LegacyHost({ page, overlay = false }: { page: LegacyPage; overlay?: boo
     if (overlay) widget.classList.add('overlay', AppEnvironment.isIOS ? 'slide-right' : 'slide-bottom');
     else widget.classList.remove('overlay', 'slide-right', 'slide-bottom');
     host.appendChild(widget);
+    const detachPull = attachLegacyPull(page);
     return () => {
+      detachPull();
       if (widget.parentElement === host) host.removeChild(widget);
     };
   }, [page, overlay]);
   return <div ref={hostRef} className={overlay ? 'overlay-host' : 'legacy-host'} />;
 }
-
-const StyledFrame = styled('div', { label: 'Frame' })(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  minHeight: '100vh',
-  background: theme.colors.background,
-  '.page-stack': { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 },
-  '.page-stack > div, .legacy-host > .page': {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: 0,
-  },
-  '.overlay-host > .page': {
-    position: 'fixed',
-    inset: 0,
-    zIndex: 500,
-    display: 'flex',
-    flexDirection: 'column',
-    background: theme.colors.surface,
-    overflow: 'auto',
-  },
-}));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 're
 import { useTranslation } from '../i18n/useTranslation';
 import { trackRenderTime } from '../tracking/Tracking';
 import { Spinner } from '../ui/Spinner';
+import { PULL_THRESHOLD } from './pull';
 
 export interface PageContentProps {
   pluginId?: string;
@@ -13,9 +14,6 @@ export interface PageContentProps {
   'data-testid'?: string;
   children?: ReactNode;
 }
-
-/** How far the content must be pulled down, in pixels, before letting go reloads the page. */
-export const PULL_THRESHOLD = 64;
 
 /** The scroll container of a page body, with pull-to-refresh that waits for the page's reload. */
 export function PageContent({

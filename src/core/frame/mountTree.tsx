@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppProviders, getAppServices } from './AppProviders';
+import { AppThemeProvider } from '../theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 
 export interface MountedTree {
@@ -12,7 +13,9 @@ export function mountTree(container: Element, node: ReactNode): MountedTree {
   const root = createRoot(container);
   root.render(
     <AppProviders services={getAppServices()}>
-      <ErrorBoundary>{node}</ErrorBoundary>
+      <AppThemeProvider>
+        <ErrorBoundary>{node}</ErrorBoundary>
+      </AppThemeProvider>
     </AppProviders>,
   );
   return { unmount: () => root.unmount() };

@@ -97,7 +97,10 @@ class Pages {
     window.addEventListener('popstate', (event) => {
       const fromApp = this._inAppStateChange === 'pending';
       this._inAppStateChange = null;
-      this.changeLocation(readLocation(event.state), !fromApp);
+      const location = readLocation(event.state);
+      if (!fromApp)
+        this.events.emit('onNavigate', { page: { id: '' }, targetURL: location.pathname + location.search });
+      this.changeLocation(location, !fromApp);
     });
   }
 
@@ -213,8 +216,10 @@ class Pages {
     this.events.emit('openSidebar', undefined);
   }
 
+  /** Opens the navigation menu; without a menu of its own the app's start page lists the menu. */
   openMenu(): void {
-    this.events.emit('openMenu', undefined);
+    if (this.events.hasListeners('openMenu')) this.events.emit('openMenu', undefined);
+    else this.goTo(AppEnvironment.homeLink);
   }
 
   _ariaHideAllOverlays(): void {

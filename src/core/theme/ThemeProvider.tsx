@@ -11,11 +11,3 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => theme(), []);
   return <EmotionThemeProvider theme={value}>{children}</EmotionThemeProvider>;
 }
-
-/** The branch colour as CSS custom properties, written as text into the theme style slot. */
-export function writeThemeStyles(): void {
-  const slot = document.getElementById('theme-styles');
-  if (!slot) return;
-  const t = theme();
-  slot.textContent = `:root{--vt-brand-500:${t.clientPrimary};--vt-secondary-500:${t.clientSecondary};--vt-text:${t.textColor};}`;
-}

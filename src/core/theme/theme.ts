@@ -58,3 +58,11 @@ export function theme(): AppTheme {
     radius: { s: '4px', m: '8px', round: '50%' },
   };
 }
+
+/** The branch colour as CSS custom properties, written as text into the theme style slot. */
+export function writeThemeStyles(): void {
+  const slot = document.getElementById('theme-styles');
+  if (!slot) return;
+  const t = theme();
+  slot.textContent = `:root{--vt-brand-500:${t.clientPrimary};--vt-secondary-500:${t.clientSecondary};--vt-text:${t.textColor};}`;
+}

@@ -1,11 +1,10 @@
-import { keyframes } from '@emotion/react';
-import styled from '@emotion/styled';
 import { useTranslation } from '../i18n/useTranslation';
 
+/** The design-system spinner; its look lives in the core's style sheet (css/app.css). */
 export function Spinner({ size = 24, label }: { size?: number; label?: string }) {
   const t = useTranslation();
   return (
-    <StyledSpinner
+    <span
       role="status"
       aria-label={label ?? t('common.loading')}
       className="ds-spinner"
@@ -13,13 +12,3 @@ export function Spinner({ size = 24, label }: { size?: number; label?: string })
     />
   );
 }
-
-const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
-
-const StyledSpinner = styled('span', { label: 'Spinner' })(({ theme }) => ({
-  display: 'inline-block',
-  borderRadius: '50%',
-  border: `3px solid ${theme.colors.border}`,
-  borderTopColor: theme.clientPrimary,
-  animation: `${spin} 0.8s linear infinite`,
-}));
