@@ -3,6 +3,8 @@ import type { BundleLoader } from '@/core/bundles';
 /** Every feature bundle, by name; each is its own chunk, fetched on first use. */
 export const bundles: Record<string, BundleLoader> = {
   'core-signin': () => import('@/core/session/SignInPage'),
+  'core-mobile-bottom-bar': () => import('@/core/frame/MobileBottomBar'),
+  assistant: () => import('./search/assistant'),
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
 };

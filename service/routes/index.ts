@@ -1,6 +1,7 @@
 import type { Route } from '../http';
+import { assistantRoutes } from './assistant';
 import { coreRoutes } from './core';
 import { postRoutes } from './posts';
 
 /** Every REST operation of the service; each feature adds its own list. */
-export const allRoutes: Route[] = [...coreRoutes, ...postRoutes];
+export const allRoutes: Route[] = [...coreRoutes, ...postRoutes, ...assistantRoutes];

@@ -1,5 +1,8 @@
-/** Parses on an inert document: no script runs and no resource loads while it is read. */
-function textOf(html: string): string {
+/**
+ * The text content of markup, parsed on an inert document: no script runs and no resource loads
+ * while it is read. Render the result as text only.
+ */
+export function plainText(html: string): string {
   const doc = new DOMParser().parseFromString(`<!doctype html><body>${html}`, 'text/html');
   for (const el of doc.body.querySelectorAll('script, style, template')) el.remove();
   return doc.body.textContent ?? '';
@@ -18,7 +21,7 @@ function escapeText(text: string): string {
  */
 export function sanitizeFlat(text: string | null | undefined): string {
   if (!text) return '';
-  return escapeText(textOf(text));
+  return escapeText(plainText(text));
 }
 
 /** Entities decoded; the result must be rendered as text only. */

@@ -20,7 +20,24 @@ export interface AppTheme {
   };
   space: { xs: string; s: string; m: string; l: string; xl: string };
   radius: { s: string; m: string; round: string };
+  /** Design-system colour roles and the second elevation. */
+  ds: {
+    primaryVivid: string;
+    primaryVividHover: string;
+    primaryInverse: string;
+    neutralSurface: string;
+    neutralBase: string;
+    neutralMedium: string;
+    neutralWeak: string;
+    grey50: string;
+    elevation2: string;
+  };
+  /** Media queries from the design system's breakpoints up. */
+  mq: { sm: string; md: string; xl: string };
 }
+
+/** The design system's breakpoints, in pixels. */
+export const breakpoints = { sm: 576, md: 768, xl: 1280 } as const;
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -56,6 +73,22 @@ export function theme(): AppTheme {
     },
     space: { xs: '4px', s: '8px', m: '12px', l: '16px', xl: '24px' },
     radius: { s: '4px', m: '8px', round: '50%' },
+    ds: {
+      primaryVivid: branchColours.clientPrimary,
+      primaryVividHover: `color-mix(in srgb, ${branchColours.clientPrimary} 82%, #000)`,
+      primaryInverse: '#ffffff',
+      neutralSurface: '#ffffff',
+      neutralBase: '#f1f3f5',
+      neutralMedium: '#6b7280',
+      neutralWeak: '#e1e4e8',
+      grey50: '#f8f9fa',
+      elevation2: '0 4px 16px rgba(16, 24, 40, 0.16)',
+    },
+    mq: {
+      sm: `@media (min-width: ${breakpoints.sm}px)`,
+      md: `@media (min-width: ${breakpoints.md}px)`,
+      xl: `@media (min-width: ${breakpoints.xl}px)`,
+    },
   };
 }
 

@@ -1,0 +1,43 @@
+import styled from '@emotion/styled';
+import type { MouseEvent } from 'react';
+import { AppEnvironment, AppUtils, PageManager, safeUrl, TextUtils, useTranslation } from '@/core';
+import { LinkGlyph } from '../glyphs';
+
+/** The link of an answer to its source page; in-app addresses open inside the app. */
+export function RelatedLink({ title, url }: { title: string; url: string }) {
+  const t = useTranslation();
+  const href = safeUrl(url);
+  const text = TextUtils.stripTags(title);
+  if (!href || !text) return null;
+
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const path = AppUtils.parseInternalLink(null, href);
+    if (path) PageManager.goTo(path, { forceOverlay: AppEnvironment.isMobile });
+    else AppUtils.openLink(null, href);
+  };
+
+  return (
+    <StyledRelatedLink>
+      <span>{t('orvelloSearch.message.relatedLinks.label')}</span>
+      <a href={href} onClick={onClick}>
+        <LinkGlyph />
+        <span className="related-link__title">{text}</span>
+      </a>
+    </StyledRelatedLink>
+  );
+}
+
+const StyledRelatedLink = styled('div', { label: 'RelatedLink' })(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  marginTop: 8,
+  paddingTop: 8,
+  borderTop: `1px solid ${theme.ds.neutralWeak}`,
+  fontSize: 14,
+  a: { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, color: theme.ds.primaryVivid },
+  svg: { flex: 'none' },
+  '.related-link__title': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+}));

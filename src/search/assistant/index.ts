@@ -1,0 +1,2 @@
+export { OrvelloSearchBtnInitialize } from './launcher/OrvelloSearchBtnInitialize';
+export { OrvelloSearchPage } from './page/OrvelloSearchPage';

@@ -1,0 +1,95 @@
+import styled from '@emotion/styled';
+import { useCallback, useEffect, useState } from 'react';
+import { AppEnvironment, PageManager, useKeyPress, useTranslation } from '@/core';
+import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
+import { ESCAPE_KEYS, MOBILE_PAGE_PATH, PANEL_ID, QUESTION_FIELD_ID, TOGGLE_ID } from '../ids';
+import { isHiddenByPage } from './hideRule';
+import { VantoryLogo } from './VantoryLogo';
+
+const FOCUS_DELAY_MS = 100;
+
+declare global {
+  interface Window {
+    /** Opens the assistant if needed and moves the focus to its question field. */
+    focusOrvelloSearch?: () => void;
+    /** Closes the assistant; on desktops this discards the conversation. */
+    closeOrvelloSearch?: () => void;
+  }
+}
+
+function focusQuestionField(): void {
+  document.getElementById(QUESTION_FIELD_ID)?.focus();
+}
+
+/** The floating button of the assistant and, on desktops, its panel. */
+export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void }) {
+  const t = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [hiddenByPage, setHiddenByPage] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+
+  const toggle = useCallback(() => {
+    setOpen((wasOpen) => !wasOpen);
+    window.setTimeout(focusQuestionField, FOCUS_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    const stopListening = PageManager.on('onNavigate', (event) => setHiddenByPage(isHiddenByPage(event)));
+    // Decided from the rendered button, never from a copy of the state taken when this was set.
+    const focusOrvelloSearch = () => {
+      if (document.getElementById(TOGGLE_ID)?.getAttribute('aria-expanded') === 'true') focusQuestionField();
+      else toggle();
+    };
+    window.focusOrvelloSearch = focusOrvelloSearch;
+    window.closeOrvelloSearch = close;
+    onMounted?.();
+    return () => {
+      stopListening();
+      if (window.focusOrvelloSearch === focusOrvelloSearch) delete window.focusOrvelloSearch;
+      if (window.closeOrvelloSearch === close) delete window.closeOrvelloSearch;
+    };
+  }, [toggle, close, onMounted]);
+
+  useEffect(() => {
+    if (open && AppEnvironment.isMobile) PageManager.goTo(MOBILE_PAGE_PATH);
+  }, [open]);
+
+  useKeyPress(ESCAPE_KEYS, close);
+
+  return (
+    <>
+      <StyledToggle
+        id={TOGGLE_ID}
+        type="button"
+        title={t('orvelloSearch.toggleButton.label')}
+        aria-controls={PANEL_ID}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        hidden={open || hiddenByPage}
+        onClick={toggle}
+      >
+        <VantoryLogo />
+      </StyledToggle>
+      {open && !AppEnvironment.isMobile ? <OrvelloSearchFlyout onClose={close} /> : null}
+    </>
+  );
+}
+
+const StyledToggle = styled('button', { label: 'OrvelloSearchToggle' })(({ theme }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 56,
+  height: 56,
+  padding: 0,
+  border: 0,
+  borderRadius: '50%',
+  background: theme.ds.primaryVivid,
+  color: '#fff',
+  fontSize: 36,
+  cursor: 'pointer',
+  boxShadow: theme.ds.elevation2,
+  '&:hover': { background: theme.ds.primaryVividHover },
+  // The styled display would otherwise win over the attribute.
+  '&[hidden]': { display: 'none' },
+}));
