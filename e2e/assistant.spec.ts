@@ -1,0 +1,161 @@
+import { expect, test } from './fixtures';
+
+const CANTEEN_POST = '/content/news/updates/17c52d88823998463a8455c4';
+
+test.describe('assistant on a desktop', () => {
+  test('opens from its button, answers a question with a related link, and follows it into the app', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    const toggle = app.getByRole('button', { name: 'Open the assistant search' });
+    await toggle.click();
+    const panel = app.getByRole('region', { name: 'Intranet chatbot' });
+    await expect(panel).toBeVisible();
+    await expect(toggle).toBeHidden();
+    const field = panel.getByRole('textbox', { name: 'Ask a question' });
+    await expect(field).toBeFocused();
+    await expect(panel.getByRole('log', { name: 'Chat history' })).toContainText('Hello Anna!');
+
+    await field.fill('When is the canteen closed?');
+    await field.press('Enter');
+    const log = panel.getByRole('log', { name: 'Chat history' });
+    await expect(log).toContainText('When is the canteen closed?');
+    await expect(log).toContainText('Canteen closed on Friday: a short teaser.');
+    const link = log.getByRole('link', { name: 'Canteen closed on Friday' });
+    await expect(link).toHaveAttribute('href', CANTEEN_POST);
+    await link.click();
+    await expect(app).toHaveURL(CANTEEN_POST);
+    await expect(panel).toBeVisible();
+  });
+
+  test('closes with Escape and with closeOrvelloSearch, and focusOrvelloSearch opens it focused', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    const toggle = app.locator('#orvello-search-toggle');
+    const panel = app.locator('section#orvello-search');
+    await expect(toggle).toBeVisible();
+    await toggle.click();
+    await expect(panel).toBeVisible();
+    await app.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(toggle).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+
+    await app.evaluate(() => window.focusOrvelloSearch!());
+    await expect(panel).toBeVisible();
+    await expect(app.locator('#orvello-search-input')).toBeFocused();
+
+    await app.evaluate(() => window.closeOrvelloSearch!());
+    await expect(panel).toHaveCount(0);
+    await expect(toggle).toBeVisible();
+  });
+
+  test('stands in the bottom inline-end corner without taking clicks from the page around it', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 1024, height: 700 });
+    await app.goto('/');
+    const toggle = app.locator('#orvello-search-toggle');
+    await expect(toggle).toBeVisible();
+    const box = (await toggle.boundingBox())!;
+    expect(box.width).toBe(56);
+    expect(Math.round(700 - box.y - box.height)).toBe(16);
+    expect(Math.round(1024 - box.x - box.width)).toBe(32);
+    const hit = await app.evaluate(
+      ({ x, y }) => {
+        const el = document.elementFromPoint(x, y);
+        return !!el?.closest('body > div:last-child') && !el?.closest('#wrapper');
+      },
+      { x: box.x - 40, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(false);
+  });
+
+  test('shows an answer holding markup as literal text', async ({ app }) => {
+    await app.route('**/api/ai/searchOrvello/BuildResponse', (route) =>
+      route.fulfill({
+        json: {
+          answer: '<b>bold</b> <img src=x onerror="window.__hit=1">',
+          title: '<i>Canteen</i>',
+          sourceLink: '/',
+        },
+      }),
+    );
+    await app.goto('/');
+    await expect(app.locator('#orvello-search-toggle')).toBeVisible();
+    await app.evaluate(() => window.focusOrvelloSearch!());
+    const field = app.locator('#orvello-search-input');
+    await expect(field).toBeFocused();
+    await field.fill('markup');
+    await field.press('Enter');
+    const log = app.getByRole('log', { name: 'Chat history' });
+    await expect(log).toContainText('<b>bold</b> <img src=x onerror="window.__hit=1">');
+    await expect(log.locator('b, img')).toHaveCount(0);
+    await expect(log.getByRole('link', { name: 'Canteen', exact: true })).toBeVisible();
+    expect(await app.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('shows the error banner when the service fails', async ({ app }) => {
+    await app.route('**/api/ai/searchOrvello/BuildResponse', (route) =>
+      route.fulfill({ status: 500, json: { type: 'server-error' } }),
+    );
+    await app.goto('/');
+    await expect(app.locator('#orvello-search-toggle')).toBeVisible();
+    await app.evaluate(() => window.focusOrvelloSearch!());
+    const field = app.locator('#orvello-search-input');
+    await expect(field).toBeFocused();
+    await field.fill('canteen');
+    await field.press('Enter');
+    await expect(app.getByRole('alert')).toHaveText('An error occurred. Please try again.');
+  });
+});
+
+test.describe('assistant on a phone', () => {
+  test.use({ environment: { isMobile: true } });
+
+  test('the button goes to the assistant page, which closes back to where the user was', async ({ app }) => {
+    await app.setViewportSize({ width: 390, height: 800 });
+    await app.goto('/');
+    const toggle = app.locator('#orvello-search-toggle');
+    const box = (await toggle.boundingBox())!;
+    expect(Math.round(800 - box.y - box.height)).toBe(16);
+    expect(Math.round(390 - box.x - box.width)).toBe(8);
+
+    await toggle.click();
+    await expect(app).toHaveURL('/orvellosearch');
+    await expect(toggle).toBeHidden();
+    const page = app.locator('.page.orvello-search-page');
+    await expect(page.getByRole('region', { name: 'Intranet chatbot' })).toBeVisible();
+    await page.locator('#orvello-search-input').fill('winter party');
+    await page.locator('#orvello-search-input').press('Enter');
+    await expect(page.getByRole('log')).toContainText('Photos from the winter party: a short teaser.');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(app).toHaveURL('/');
+    await expect(toggle).toBeVisible();
+  });
+
+  test('leaving the assistant page by Back shows the button again', async ({ app }) => {
+    await app.goto('/');
+    const toggle = app.locator('#orvello-search-toggle');
+    await toggle.click();
+    await expect(app).toHaveURL('/orvellosearch');
+    await expect(toggle).toBeHidden();
+    await expect(app.locator('#orvello-search-input')).toBeVisible();
+    await app.goBack();
+    await expect(app).toHaveURL('/');
+    await expect(toggle).toBeVisible();
+  });
+});
+
+test.describe('assistant on a phone with a bottom bar', () => {
+  test.use({ environment: { isMobile: true, isNative: true } });
+
+  test('the button stands above the bottom bar', async ({ app }) => {
+    await app.setViewportSize({ width: 390, height: 800 });
+    await app.goto('/');
+    const box = (await app.locator('#orvello-search-toggle').boundingBox())!;
+    expect(Math.round(800 - box.y - box.height)).toBe(64);
+  });
+});
