@@ -37,7 +37,8 @@ const StyledRelatedLink = styled('div', { label: 'RelatedLink' })(({ theme }) =>
   paddingTop: 8,
   borderTop: `1px solid ${theme.ds.neutralWeak}`,
   fontSize: 14,
-  a: { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, color: theme.ds.primaryVivid },
+  // The darker shade keeps the link readable on the bubble's grey.
+  a: { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, color: theme.ds.primaryVividHover },
   svg: { flex: 'none' },
   '.related-link__title': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 }));
