@@ -7,4 +7,5 @@ export const bundles: Record<string, BundleLoader> = {
   assistant: () => import('./search/assistant'),
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
+  'post-page': () => import('./news/post-page'),
 };

@@ -7,6 +7,9 @@ import type { ComponentRoute, RouteDefinition } from '@/core';
 export const routes: RouteDefinition[] = [
   { path: '/', bundle: 'main-page', exportName: 'MainPage' },
   { path: '/orvellosearch', bundle: 'assistant', exportName: 'OrvelloSearchPage' },
+  { path: '/content/news/:type/:id/comments/:commentId', bundle: 'post-page', exportName: 'NewsPostPage' },
+  { path: '/content/news/:type/:id/comments', bundle: 'post-page', exportName: 'NewsPostPage' },
+  { path: '/content/news/:type/:id', bundle: 'post-page', exportName: 'NewsPostPage' },
 ];
 
 export const fallbackRoute: ComponentRoute = {

@@ -22,14 +22,7 @@ export { DomUtils } from './dom/DomUtils';
 export { AppUtils } from './dom/AppUtils';
 export { A11y, type FocusTrapHandle } from './dom/A11y';
 export { Growl, showGrowl, type GrowlType } from './growl/Growl';
-export {
-  trackActivity,
-  TrackingEvents,
-  MediaRenderEnvironment,
-  type MediaRenderEnvironmentName,
-  type TrackingEvent,
-  type TrackingPayload,
-} from './tracking/Tracking';
+export { trackActivity, TrackingEvents, type TrackingEvent, type TrackingPayload } from './tracking/Tracking';
 export { kavu } from './kavu';
 export { AppLink, type AppLinkProps } from './navigation/AppLink';
 export {
@@ -66,7 +59,11 @@ export {
   type LegacyHeaderButton,
   type LegacyPageHeaderOptions,
 } from './frame/LegacyPageHeader';
-export { useAdminHeaderButtons, type AdminHeaderButtons } from './frame/useAdminHeaderButtons';
+export {
+  useAdminHeaderButtons,
+  type AdminHeaderButtons,
+  type AdminHeaderButtonsOptions,
+} from './frame/useAdminHeaderButtons';
 export { mountTree, type MountedTree } from './frame/mountTree';
 export { getAppServices } from './frame/AppProviders';
 export { createQueryClient, STALE } from './query/queryClient';
@@ -76,6 +73,8 @@ export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 export { theme, breakpoints, type AppTheme } from './theme/theme';
 export { AppThemeProvider } from './theme/ThemeProvider';
 export { bounce } from './theme/keyframes';
+export { LegacyColors } from './theme/LegacyColors';
+export { Divider, type DividerProps } from './ui/Divider';
 export { Button, type ButtonProps } from './ui/Button';
 export { Spinner } from './ui/Spinner';
 export { Icon, QxIcon } from './ui/Icon';
@@ -84,9 +83,12 @@ export { Modal, type ModalProps } from './ui/Modal';
 export { Pill, type PillProps, type PillVariant } from './ui/Pill';
 export { useUser, usersApi, userKeys, userQueryOptions, userProfilePath } from './users/users';
 export { loadBundle } from './bundles';
-export { useInView, type InViewOptions } from './hooks/useInView';
+export { useInView, type InViewOptions, type InViewHandle } from './hooks/useInView';
 export { useKeyPress } from './hooks/useKeyPress';
-export { AppEvents, useAppEvent } from './native/AppEvents';
+export { AppEvents } from './native/AppEvents';
+export { useAppEvent } from './native/useAppEvent';
 export { UtmTracking, UtmMedium } from './tracking/UtmTracking';
+export { MediaRenderEnvironment, type MediaRenderEnvironmentName } from './tracking/MediaRenderEnvironment';
+export { TrackingContext, useTrackedPath, type LinkTracking } from './tracking/TrackingContext';
 export { getDateLocale, getBrowserDateLocale, setDateLocales } from './i18n/dates';
 export { ssoReturnAddress, isForwardableSsoUrl, SSO_LANDING_PATH } from './session/sso';

@@ -8,15 +8,30 @@ export interface InViewOptions {
   enabled?: boolean;
 }
 
-/** Whether the element is in the viewport, through IntersectionObserver. */
+export interface InViewHandle {
+  /** The reference to attach to the watched element. */
+  setRef: (element: Element | null) => void;
+  inView: boolean;
+}
+
+/**
+ * Whether an element is in the viewport, through IntersectionObserver: either the element of a
+ * given ref, or (called without a ref) the element attached through the returned `setRef`.
+ */
+export function useInView(options?: InViewOptions): InViewHandle;
+export function useInView(ref: RefObject<Element | null>, options?: InViewOptions): boolean;
 export function useInView(
-  ref: RefObject<Element | null>,
-  { rootMargin = '0px', threshold = 0, once = false, enabled = true }: InViewOptions = {},
-): boolean {
+  refOrOptions?: RefObject<Element | null> | InViewOptions,
+  maybeOptions?: InViewOptions,
+): boolean | InViewHandle {
+  const ref = refOrOptions && 'current' in refOrOptions ? refOrOptions : null;
+  const options = (ref ? maybeOptions : (refOrOptions as InViewOptions | undefined)) ?? {};
+  const { rootMargin = '0px', threshold = 0, once = false, enabled = true } = options;
+  const [attached, setRef] = useState<Element | null>(null);
   const [inView, setInView] = useState(false);
 
   useEffect(() => {
-    const el = ref.current;
+    const el = ref ? ref.current : attached;
     if (!el || !enabled) return;
     if (typeof IntersectionObserver === 'undefined') {
       setInView(true);
@@ -32,7 +47,7 @@ export function useInView(
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref, rootMargin, threshold, once, enabled]);
+  }, [ref, attached, rootMargin, threshold, once, enabled]);
 
-  return inView;
+  return ref ? inView : { setRef, inView };
 }

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Emitter } from '../events/Emitter';
 
-interface AppLifecycleEvents extends Record<string, unknown> {
+export interface AppLifecycleEvents extends Record<string, unknown> {
   resume: undefined;
   pause: undefined;
 }
@@ -31,12 +30,3 @@ export const AppEvents = {
   on: (name: keyof AppLifecycleEvents, listener: () => void) => events.on(name, listener),
   emit: (name: keyof AppLifecycleEvents) => events.emit(name, undefined),
 };
-
-/** Calls the handler on each app lifecycle event while the component is mounted. */
-export function useAppEvent(name: keyof AppLifecycleEvents, handler: () => void): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => AppEvents.on(name, () => latest.current()), [name]);
-}

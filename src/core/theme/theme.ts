@@ -31,6 +31,11 @@ export interface AppTheme {
     neutralWeak: string;
     grey50: string;
     elevation2: string;
+    neutralTextStrong: string;
+    neutralTextMedium: string;
+    fontWeightMedium: number;
+    /** `n` units of space. */
+    space: (n: number) => string;
   };
   /** Media queries from the design system's breakpoints up. */
   mq: { sm: string; md: string; xl: string };
@@ -83,6 +88,10 @@ export function theme(): AppTheme {
       neutralWeak: '#e1e4e8',
       grey50: '#f8f9fa',
       elevation2: '0 4px 16px rgba(16, 24, 40, 0.16)',
+      neutralTextStrong: '#171719',
+      neutralTextMedium: '#5c5c66',
+      fontWeightMedium: 500,
+      space: (n: number) => `${n}px`,
     },
     mq: {
       sm: `@media (min-width: ${breakpoints.sm}px)`,

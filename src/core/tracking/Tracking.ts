@@ -9,13 +9,6 @@ export const TrackingEvents = {
   NotificationsSettingsUpdated: 'NotificationsSettingsUpdated',
 } as const;
 
-/** Where a piece of media is shown, for the media views' own tracking. */
-export const MediaRenderEnvironment = {
-  IN_POST: 'IN_POST',
-} as const;
-
-export type MediaRenderEnvironmentName = (typeof MediaRenderEnvironment)[keyof typeof MediaRenderEnvironment];
-
 export type TrackingEvent = (typeof TrackingEvents)[keyof typeof TrackingEvents];
 
 export type TrackingPayload = Record<string, unknown>;

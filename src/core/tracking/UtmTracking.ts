@@ -1,5 +1,12 @@
 import type { UtmContext, UtmMediumName } from '../types';
 
+type LinkFields = Pick<UtmContext, 'utm_medium'> & Partial<Pick<UtmContext, 'utm_campaign'>>;
+
+/** The query parameters a link to a post may carry about where it was opened from. */
+const REFERRER_PARAMS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'] as const;
+
+let postReferrer: string | null = null;
+
 export const UtmMedium = {
   LINK: 'LINK',
   STATIC_PAGE: 'STATIC_PAGE',
@@ -16,10 +23,11 @@ export const UtmTracking = {
   },
 
   /** The app path with the campaign fields set in its query (existing ones replaced). */
-  withContext(path: string, context: UtmContext): string {
+  withContext(path: string, context: LinkFields): string {
     const url = new URL(path, window.location.origin);
     url.searchParams.set('utm_medium', context.utm_medium);
-    url.searchParams.set('utm_campaign', context.utm_campaign);
+    if (context.utm_campaign) url.searchParams.set('utm_campaign', context.utm_campaign);
+    else url.searchParams.delete('utm_campaign');
     return `${url.pathname}${url.search}${url.hash}`;
   },
 
@@ -30,5 +38,29 @@ export const UtmTracking = {
     const campaign = params.get('utm_campaign');
     if (!medium || !campaign || !(medium in UtmMedium)) return null;
     return { utm_medium: medium as UtmMediumName, utm_campaign: campaign };
+  },
+
+  /** Where the post that opens next was chosen ("feed", "search" ...); set by the view that links it. */
+  get postReferrer(): string | null {
+    return postReferrer;
+  },
+
+  setPostReferrer(referrer: string | null): void {
+    postReferrer = referrer;
+  },
+
+  /**
+   * The referrer fields of a post link's query: the campaign parameters as given, and `source`
+   * named after the medium. Only these fields are derived, whatever else the query holds.
+   */
+  derivePostReferrerFromURLSearchParams(params: URLSearchParams): Record<string, string> {
+    const fields: Record<string, string> = {};
+    for (const name of REFERRER_PARAMS) {
+      const value = params.get(name);
+      if (value) fields[name] = value;
+    }
+    const medium = fields.utm_medium;
+    if (medium && medium in UtmMedium) fields.source = medium.toLowerCase();
+    return fields;
   },
 };

@@ -8,6 +8,7 @@ import {
   PageLoading,
   usePageContext,
   useTranslation,
+  UtmTracking,
   type MenuItemRecord,
   type Post,
 } from '@/core';
@@ -72,7 +73,9 @@ export function MainPage() {
               <ul className="main-page-posts">
                 {posts.data.data.map((post: Post) => (
                   <li key={post.id}>
-                    <AppLink to={postPath(post)}>{I18n.getContent(post.contents)?.title ?? post.id}</AppLink>
+                    <AppLink to={postPath(post)} onClick={() => UtmTracking.setPostReferrer('feed')}>
+                      {I18n.getContent(post.contents)?.title ?? post.id}
+                    </AppLink>
                   </li>
                 ))}
               </ul>

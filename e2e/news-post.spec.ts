@@ -1,0 +1,198 @@
+import { loadSeed, type Seed } from '../service/seed';
+import { expect, test, trackedActivities } from './fixtures';
+
+const BOARD_POST = '30949356d0f8294b22d01b7a';
+const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
+const THIRD_COMMENT = 'a1c0000000000000000000a3';
+
+test.describe('news post page', () => {
+  test('opens from the main page with its classes, article, author and channel, tracked once', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await app.getByRole('link', { name: 'Year-end message from the board' }).click();
+    await expect(app).toHaveURL(BOARD_PATH);
+    const page = app.locator(`.page.news.feed-post-page.post-${BOARD_POST}`);
+    await expect(page).toBeVisible();
+    const article = page.getByTestId('qev-post-detail');
+    await expect(article).toHaveAttribute('data-post-id', BOARD_POST);
+    await expect(article).toHaveClass(
+      'qev-post-detail qev-post-type-Articles content-direction-ltr with-badge with-highlight-badge with-acknowledge-badge',
+    );
+    await expect(article.getByRole('heading', { level: 1 })).toHaveText('Year-end message from the board');
+    await expect(article.getByRole('link', { name: 'Anna Berger' }).last()).toHaveAttribute(
+      'href',
+      '/profile/3d517fe6ebab7b8cfcf98db6',
+    );
+    await expect(article.locator('time')).toHaveText('Dec 28, 2026, 9:00 AM');
+    await expect(article.getByRole('link', { name: 'Company news' })).toBeVisible();
+    await expect(article.getByRole('link', { name: /Annual report 2026\.pdf/ })).toHaveAttribute(
+      'href',
+      '/media/files/annual-report-2026.pdf',
+    );
+
+    await expect
+      .poll(async () => (await trackedActivities(app)).filter((a) => a.event === 'ShowArticle'))
+      .toEqual([
+        {
+          event: 'ShowArticle',
+          payload: {
+            localizationId: 'en_US',
+            article: BOARD_POST,
+            channel: '13a74c1196cf0182ccbf9fde',
+            source: 'feed',
+          },
+          userId: expect.any(String),
+          at: expect.any(String),
+        },
+      ]);
+
+    // another post from here is its own page visit
+    await app.evaluate(() =>
+      (
+        window as unknown as { __qevTest: { PageManager: { goTo(p: string): void } } }
+      ).__qevTest.PageManager.goTo('/content/news/pictures/f4ca36d5f89b9cee0d56a005'),
+    );
+    await expect(app.locator('.page.feed-post-page.post-f4ca36d5f89b9cee0d56a005')).toBeVisible();
+    await expect
+      .poll(async () => (await trackedActivities(app)).filter((a) => a.event === 'ShowArticle').length)
+      .toBe(2);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ environment: { isMobile: true } });
+
+    test('fetches the reaction counts once the footer comes into view, and keeps a changed reaction', async ({
+      app,
+    }) => {
+      await app.setViewportSize({ width: 390, height: 640 });
+      const reactionRequests: string[] = [];
+      app.on('request', (request) => {
+        if (request.url().includes('/api/reactions/')) reactionRequests.push(request.method());
+      });
+      await app.goto(BOARD_PATH);
+      await expect(app.getByTestId('qev-post-detail')).toBeVisible();
+      await app.waitForTimeout(300);
+      expect(reactionRequests).toEqual([]);
+
+      const footer = app.locator('.news-feed-post-social-footer');
+      await footer.scrollIntoViewIfNeeded();
+      await expect(footer.getByRole('img', { name: '7 reactions' })).toBeVisible();
+      expect(reactionRequests).toEqual(['GET']);
+      await expect(footer.locator('.interations-separator')).toHaveText('•');
+
+      await footer.getByRole('button', { name: 'Choose a reaction' }).click();
+      await footer.getByRole('button', { name: 'Celebrate' }).click();
+      await expect(footer.getByRole('button', { name: 'Celebrate', pressed: true })).toBeVisible();
+      await expect(footer.getByRole('img', { name: '8 reactions' })).toBeVisible();
+      await expect.poll(() => reactionRequests).toContain('PUT');
+
+      await app.reload();
+      const again = app.locator('.news-feed-post-social-footer');
+      await again.scrollIntoViewIfNeeded();
+      await expect(again.getByRole('button', { name: 'Celebrate', pressed: true })).toBeVisible();
+      await expect(again.getByRole('img', { name: '8 reactions' })).toBeVisible();
+
+      // quick taps settle on the last one
+      const main = again.locator('.reaction-button-main');
+      for (let i = 0; i < 5; i += 1) await main.click();
+      await expect(main).toHaveAttribute('aria-pressed', 'false');
+      await app.waitForTimeout(500);
+      await app.reload();
+      await app.locator('.news-feed-post-social-footer').scrollIntoViewIfNeeded();
+      await expect(app.locator('.reaction-button-main')).toHaveAttribute('aria-pressed', 'false');
+      await expect(app.getByRole('img', { name: '7 reactions' })).toBeVisible();
+    });
+
+    test('the comments route focuses the stream, a comment route that comment below the fold', async ({
+      app,
+    }) => {
+      await app.setViewportSize({ width: 390, height: 640 });
+      await app.goto(`${BOARD_PATH}/comments`);
+      const stream = app.getByRole('region', { name: 'Comments' });
+      await expect(stream).toBeFocused();
+      await expect(stream.locator('.comment')).toHaveCount(3);
+
+      await app.goto(`${BOARD_PATH}/comments/${THIRD_COMMENT}`);
+      const comment = app.locator(`[data-comment-id="${THIRD_COMMENT}"]`);
+      await expect(comment).toBeFocused();
+      await expect(comment).toBeInViewport();
+      await expect(comment).toContainText('Happy holidays, everyone!');
+    });
+  });
+
+  test('a written comment appears and counts, and the box empties', async ({ app }) => {
+    await app.goto(`${BOARD_PATH}/comments`);
+    await expect(app.getByRole('heading', { name: 'Comments (3)' })).toBeVisible();
+    const box = app.getByLabel('Write a comment');
+    await box.fill('See you all <b>next year</b>!');
+    await app.getByRole('button', { name: 'Post comment' }).click();
+    await expect(app.locator('.comment').first()).toContainText('See you all <b>next year</b>!');
+    await expect(app.getByRole('heading', { name: 'Comments (4)' })).toBeVisible();
+    await expect(box).toHaveValue('');
+    await app.reload();
+    await expect(app.locator('.comment')).toHaveCount(4);
+  });
+
+  test('a failed comment write keeps the text and says so', async ({ app }) => {
+    await app.route('**/api/articles/*/comments', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server-error"}' })
+        : route.fallback(),
+    );
+    await app.goto(`${BOARD_PATH}/comments`);
+    await app.getByLabel('Write a comment').fill('Keep me');
+    await app.getByRole('button', { name: 'Post comment' }).click();
+    await expect(
+      app.getByRole('alert').filter({ hasText: 'The server could not handle the request.' }),
+    ).toBeVisible();
+    await expect(app.getByLabel('Write a comment')).toHaveValue('Keep me');
+  });
+
+  test('a missing post gives the not-found page, whose reload shows the post once it loads', async ({
+    app,
+  }) => {
+    let fail = true;
+    await app.route(`**/api/articles/${BOARD_POST}`, (route) =>
+      fail
+        ? route.fulfill({ status: 404, contentType: 'application/json', body: '{"type":"not-found"}' })
+        : route.fallback(),
+    );
+    await app.goto(BOARD_PATH);
+    await expect(app.locator('.page.notFound')).toBeVisible();
+    await expect(app.locator('[data-plugin-id="news"]')).toBeVisible();
+    fail = false;
+    await app.getByRole('button', { name: 'Reload' }).click();
+    await expect(app.locator(`.page.feed-post-page.post-${BOARD_POST}`)).toBeVisible();
+    await expect(app.getByTestId('qev-post-detail')).toBeVisible();
+
+    await app.goto('/content/news/articles/000000000000000000000000');
+    await expect(app.locator('.page.notFound')).toBeVisible();
+  });
+});
+
+function seedWithScriptPost(): Seed {
+  const seed = loadSeed();
+  const posts = seed.posts as Array<Record<string, unknown>>;
+  posts[0]!.contents = {
+    en_US: {
+      title: 'Payload <img src=x onerror="window.__pwned=1">',
+      content:
+        '<p>Hi<img src="x" onerror="window.__pwned=2"><script>window.__pwned=3</script><a href="javascript:window.__pwned=4">link</a><svg><animate onbegin="window.__pwned=5" attributeName="x" dur="1s"/></svg></p>',
+    },
+  };
+  return seed;
+}
+
+test.describe('unsafe post content', () => {
+  test.use({ seed: seedWithScriptPost() });
+
+  test('a post body with a script payload runs nothing', async ({ app }) => {
+    await app.goto(BOARD_PATH);
+    await expect(app.getByTestId('qev-post-detail')).toBeVisible();
+    await app.locator('.post-content').getByText('link').click();
+    await app.waitForTimeout(300);
+    expect(await app.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await expect(app.locator('.post-content script')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { ApiClient, ApiError, pathOf, showGrowl, type CursorPage } from '@/core';
+import { postKeys } from '@/news/posts';
+
+export const CommentParentType = {
+  Post: 'post',
+} as const;
+
+export type CommentParentTypeName = (typeof CommentParentType)[keyof typeof CommentParentType];
+
+export interface CommentRecord {
+  id: string;
+  parentId: string;
+  parentType: CommentParentTypeName;
+  authorID: string;
+  /** HTML from the server; shown only through the sanitiser. */
+  text: string;
+  created: string;
+}
+
+const PAGE_SIZE = 50;
+
+class CommentsApi extends ApiClient {
+  constructor() {
+    super('/api/articles');
+  }
+
+  /** Every comment of a post, oldest first, following the cursor until none is left. */
+  async list(postId: string, signal?: AbortSignal): Promise<CommentRecord[]> {
+    const all: CommentRecord[] = [];
+    let cursor: string | undefined;
+    do {
+      const page: CursorPage<CommentRecord> = await this.get({
+        endpoint: pathOf(postId, 'comments'),
+        queryParams: { sort: 'created_ASC', limit: PAGE_SIZE, cursor },
+        signal,
+      });
+      all.push(...page.data);
+      cursor = page.cursor ?? undefined;
+    } while (cursor);
+    return all;
+  }
+
+  count(postId: string, signal?: AbortSignal): Promise<{ total: number }> {
+    return this.get({ endpoint: pathOf(postId, 'comments', 'count'), signal });
+  }
+
+  create(postId: string, text: string): Promise<CommentRecord> {
+    return this.post({ endpoint: pathOf(postId, 'comments'), body: { text } });
+  }
+}
+
+export const commentsApi = new CommentsApi();
+
+export function postCommentsOptions(postId: string) {
+  return queryOptions({
+    queryKey: postKeys.comments(postId),
+    queryFn: ({ signal }) => commentsApi.list(postId, signal),
+  });
+}
+
+/** The comments of a post, oldest first. */
+export function usePostComments(postId: string, enabled: boolean) {
+  return useQuery({ ...postCommentsOptions(postId), enabled: enabled && !!postId });
+}
+
+export type PostCommentsQuery = ReturnType<typeof usePostComments>;
+
+/** The number of comments of a post under `total` (absent while loading or after a failure). */
+export function useCommentCount(parentId: string, _parentType: CommentParentTypeName) {
+  const { data } = useQuery({
+    queryKey: postKeys.commentCount(parentId),
+    queryFn: ({ signal }) => commentsApi.count(parentId, signal),
+    enabled: !!parentId,
+  });
+  return { total: data?.total };
+}
+
+/** Writes a comment; the list and the count are fetched again once the server has it. */
+export function useCreateComment(postId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (text: string) => {
+      await queryClient.cancelQueries({ queryKey: postKeys.comments(postId) });
+      return commentsApi.create(postId, text);
+    },
+    onSuccess: () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: postKeys.comments(postId) }),
+        queryClient.invalidateQueries({ queryKey: postKeys.commentCount(postId) }),
+      ]),
+    onError: (error) => showGrowl(error instanceof ApiError ? error : new ApiError('default')),
+  });
+}

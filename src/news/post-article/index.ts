@@ -1,0 +1,2 @@
+export { PostDetailArticle, ContentContainer } from './PostDetailArticle';
+export { formatPostDateTime } from './formatPostDateTime';

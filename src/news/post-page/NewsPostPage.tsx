@@ -1,0 +1,112 @@
+import styled from '@emotion/styled';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  AppEnvironment,
+  Divider,
+  PageContent,
+  PageLoading,
+  PageManager,
+  useAdminHeaderButtons,
+  useAppEvent,
+  usePageContext,
+  type RouteComponentProps,
+} from '@/core';
+import { PostDetailArticle } from '@/news/post-article';
+import { postPath, QueryKeys, usePost } from '@/news/posts';
+import { NotFoundPage, PageHeader } from '@/shell/page-frame';
+import { AdminButtons } from './AdminButtons';
+import { CommentsHeading } from './CommentsHeading';
+import { focusTargetOf } from './focusTarget';
+import { getPostTitle } from './getPostTitle';
+import { PostCommentsSection } from './PostCommentsSection';
+import { usePostPageEffect } from './usePostPageEffect';
+import { useTrackShowArticle } from './useTrackShowArticle';
+
+type NewsPostPageProps = RouteComponentProps & Record<string, unknown>;
+
+function PostPage(props: NewsPostPageProps) {
+  const postId = props.params.id ?? '';
+  const { setClassName, refreshRef, locationSearch, setPageProperty, updatePageIdentifierInfo } =
+    usePageContext();
+  const queryClient = useQueryClient();
+  const pathname = useSyncExternalStore(
+    PageManager.subscribe,
+    () => PageManager.getSnapshot().location.pathname,
+  );
+  const focusTarget = focusTargetOf(props.params, pathname);
+  const [trackingPending, setTrackingPending] = useState(true);
+
+  const { post, isLoading, isError, refetch } = usePost(postId);
+  const commentsAllowed =
+    !AppEnvironment.isPublic && post?.commentingEnabled === true && post.commentingAllowed === true;
+
+  const refresh = async () => {
+    await refetch();
+    if (!commentsAllowed) return;
+    await queryClient.invalidateQueries({ queryKey: [...QueryKeys.POST_COMMENTS_LIST, postId] });
+    await queryClient.invalidateQueries({ queryKey: [...QueryKeys.SUB_COMMENTS_LIST, postId] });
+  };
+  useAppEvent('resume', () => void refresh());
+  useLayoutEffect(() => {
+    refreshRef.current = { refresh };
+  });
+
+  usePostPageEffect(post?.channelID, post?.id);
+  useTrackShowArticle(postId, locationSearch, trackingPending);
+  useEffect(() => {
+    if (post) setTrackingPending(false);
+  }, [post]);
+
+  const postClass = post?.id ? `post-${post.id}` : null;
+  useEffect(() => {
+    setClassName(['feed-post-page', postClass]);
+  }, [setClassName, postClass]);
+  useEffect(() => {
+    setPageProperty('id', 'news');
+  }, [setPageProperty]);
+  useEffect(() => {
+    setPageProperty('post', post);
+    updatePageIdentifierInfo();
+  }, [post, setPageProperty, updatePageIdentifierInfo]);
+
+  const title = useMemo(() => getPostTitle(post), [post]);
+  const { left, right } = useAdminHeaderButtons({
+    editPath: post ? postPath(post) : null,
+    useDSButtons: true,
+  });
+
+  if (isError) return <NotFoundPage pluginId="news" {...props} refresh={() => void refresh()} />;
+  if (isLoading || !post) return <PageLoading pluginId="news" />;
+
+  return (
+    <>
+      <PageHeader title={title} />
+      <PageContent trackRenderTime pluginId="newsPost" onPullToRefresh={refresh}>
+        <AdminButtons left={left} right={right} />
+        <PostDetailArticle data={post} />
+        {commentsAllowed ? (
+          <CommentsBlock className="post-comments">
+            <Divider dividerPosition="horizontal" padding={0} />
+            <CommentsHeading postId={post.id} />
+            <PostCommentsSection postId={post.id} focusTarget={focusTarget} />
+          </CommentsBlock>
+        ) : null}
+      </PageContent>
+    </>
+  );
+}
+
+/**
+ * The news post page. Each post id is its own mount, so that opening another post from this one
+ * tracks that post as well.
+ */
+export function NewsPostPage(props: NewsPostPageProps) {
+  return <PostPage key={props.params.id} {...props} />;
+}
+
+const CommentsBlock = styled('div', { label: 'PostCommentsBlock' })(({ theme }) => ({
+  maxWidth: 760,
+  margin: '0 auto',
+  padding: `0 ${theme.space.l} ${theme.space.xl}`,
+}));

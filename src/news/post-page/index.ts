@@ -1,0 +1,4 @@
+import { NewsPostPage } from './NewsPostPage';
+
+export { NewsPostPage };
+export default NewsPostPage;

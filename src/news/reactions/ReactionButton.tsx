@@ -1,0 +1,153 @@
+import styled from '@emotion/styled';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useTranslation, type ReactionType } from '@/core';
+import { REACTION_TYPES, useReactionCounts, type ReactionParentTypeName } from './api';
+import { REACTION_LABEL_KEYS } from './labels';
+import { reactionIcons } from './reactionIcons';
+import { useReactionQueue } from './useReactionQueue';
+
+export interface ReactionButtonProps {
+  parentId: string;
+  parentType: ReactionParentTypeName;
+  showLabel: boolean;
+  isInView: boolean;
+  enabled: boolean;
+  isQevEnabled: boolean;
+}
+
+/**
+ * The user's reaction: the main button likes or withdraws, the picker chooses one of the five
+ * kinds (choosing the current one withdraws it).
+ */
+export function ReactionButton({
+  parentId,
+  parentType,
+  showLabel,
+  isInView,
+  enabled,
+  isQevEnabled,
+}: ReactionButtonProps) {
+  const t = useTranslation();
+  const pickerId = useId();
+  const [open, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const { data } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
+  const react = useReactionQueue(parentId, parentType);
+  const own = data?.userReaction ?? null;
+
+  useEffect(() => {
+    if (!open) return;
+    const onPointer = (event: PointerEvent) => {
+      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointer);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('pointerdown', onPointer);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open]);
+
+  if (!enabled) return null;
+  const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
+  const choose = (type: ReactionType) => {
+    setOpen(false);
+    react(own === type ? null : type);
+  };
+
+  return (
+    <StyledReaction
+      ref={rootRef}
+      className={isQevEnabled ? 'reaction-button qev-reaction-button' : 'reaction-button'}
+    >
+      <button
+        type="button"
+        className="reaction-button-main"
+        aria-pressed={own !== null}
+        aria-label={showLabel ? undefined : label}
+        disabled={!data}
+        onClick={() => react(own ? null : 'LIKE')}
+      >
+        <span className="reaction-button-icon">{reactionIcons[own ?? 'LIKE']}</span>
+        {showLabel ? <span className="reaction-button-label">{label}</span> : null}
+      </button>
+      <button
+        type="button"
+        className="reaction-button-more"
+        aria-label={t('reactions.choose')}
+        aria-expanded={open}
+        aria-controls={pickerId}
+        disabled={!data}
+        onClick={() => setOpen((value) => !value)}
+      >
+        <span aria-hidden="true">▾</span>
+      </button>
+      {open ? (
+        <div className="reaction-picker" id={pickerId} role="group" aria-label={t('reactions.choose')}>
+          {REACTION_TYPES.map((type) => (
+            <button
+              key={type}
+              type="button"
+              className={`reaction-picker-option reaction-picker-${type.toLowerCase()}`}
+              aria-pressed={own === type}
+              title={t(REACTION_LABEL_KEYS[type])}
+              onClick={() => choose(type)}
+            >
+              {reactionIcons[type]}
+              <span className="reaction-picker-label">{t(REACTION_LABEL_KEYS[type])}</span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </StyledReaction>
+  );
+}
+
+const StyledReaction = styled('div', { label: 'ReactionButton' })(({ theme }) => ({
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  button: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: theme.space.s,
+    minHeight: 36,
+    border: 'none',
+    background: 'transparent',
+    color: theme.colors.text,
+    font: 'inherit',
+    fontWeight: 600,
+    cursor: 'pointer',
+    borderRadius: theme.radius.s,
+    padding: `${theme.space.xs} ${theme.space.s}`,
+  },
+  'button:hover': { background: theme.colors.background },
+  'button:disabled': { cursor: 'default', opacity: 0.6 },
+  'button:focus-visible': { outline: `2px solid ${theme.colors.focus}`, outlineOffset: 1 },
+  '.reaction-button-main[aria-pressed="true"]': { color: theme.clientPrimary },
+  '.reaction-button-icon svg': { display: 'block' },
+  '.reaction-picker': {
+    position: 'absolute',
+    bottom: '100%',
+    insetInlineStart: 0,
+    zIndex: 10,
+    display: 'flex',
+    gap: theme.space.xs,
+    padding: theme.space.s,
+    marginBottom: theme.space.xs,
+    background: theme.colors.surface,
+    border: `1px solid ${theme.colors.border}`,
+    borderRadius: theme.radius.m,
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+  },
+  '.reaction-picker-option': {
+    flexDirection: 'column',
+    gap: 2,
+    fontSize: theme.font.size.s,
+    fontWeight: 400,
+  },
+  '.reaction-picker-option[aria-pressed="true"]': { background: theme.colors.background },
+}));

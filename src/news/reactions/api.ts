@@ -1,0 +1,71 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { ApiClient, pathOf, type ReactionType } from '@/core';
+import { postKeys } from '@/news/posts';
+
+export const ReactionParentType = {
+  POST: 'post',
+} as const;
+
+export type ReactionParentTypeName = (typeof ReactionParentType)[keyof typeof ReactionParentType];
+
+export const REACTION_TYPES: readonly ReactionType[] = [
+  'LIKE',
+  'CELEBRATE',
+  'INSIGHTFUL',
+  'SUPPORT',
+  'THANKS',
+];
+
+/** The reaction counts of one post or comment, one entry per kind, and the signed-in user's own. */
+export interface ReactionSummary {
+  data: Array<{ type: ReactionType; count: number }>;
+  userReaction: ReactionType | null;
+}
+
+class ReactionsApi extends ApiClient {
+  constructor() {
+    super('/api/reactions');
+  }
+
+  counts(parentType: string, parentId: string, signal?: AbortSignal): Promise<ReactionSummary> {
+    return this.get<ReactionSummary>({ endpoint: pathOf(parentType, parentId), signal });
+  }
+
+  react(parentType: string, parentId: string, type: ReactionType): Promise<ReactionSummary> {
+    return this.put<ReactionSummary>({ endpoint: pathOf(parentType, parentId), body: { type } });
+  }
+
+  withdraw(parentType: string, parentId: string): Promise<ReactionSummary> {
+    return this.delete<ReactionSummary>({ endpoint: pathOf(parentType, parentId) });
+  }
+}
+
+export const reactionsApi = new ReactionsApi();
+
+export function reactionCountsOptions(parentId: string, parentType: ReactionParentTypeName) {
+  return queryOptions({
+    queryKey: postKeys.reactions(parentType, parentId),
+    queryFn: ({ signal }) => reactionsApi.counts(parentType, parentId, signal),
+  });
+}
+
+export function useReactionCounts(
+  parentId: string,
+  parentType: ReactionParentTypeName,
+  { enabled }: { enabled: boolean },
+) {
+  return useQuery({ ...reactionCountsOptions(parentId, parentType), enabled: enabled && !!parentId });
+}
+
+/** The summary as it reads once the user's reaction has changed to `next` (null: withdrawn). */
+export function withUserReaction(summary: ReactionSummary, next: ReactionType | null): ReactionSummary {
+  const previous = summary.userReaction;
+  if (previous === next) return summary;
+  return {
+    userReaction: next,
+    data: REACTION_TYPES.map((type) => {
+      const count = summary.data.find((entry) => entry.type === type)?.count ?? 0;
+      return { type, count: Math.max(0, count + (type === next ? 1 : 0) - (type === previous ? 1 : 0)) };
+    }),
+  };
+}

@@ -1,0 +1,9 @@
+import type { ReactionType } from '@/core';
+
+export const REACTION_LABEL_KEYS: Record<ReactionType, string> = {
+  LIKE: 'reactions.LIKE',
+  CELEBRATE: 'reactions.CELEBRATE',
+  INSIGHTFUL: 'reactions.INSIGHTFUL',
+  SUPPORT: 'reactions.SUPPORT',
+  THANKS: 'reactions.THANKS',
+};
