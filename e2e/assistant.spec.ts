@@ -20,7 +20,7 @@ test.describe('assistant on a desktop', () => {
     await field.press('Enter');
     const log = panel.getByRole('log', { name: 'Chat history' });
     await expect(log).toContainText('When is the canteen closed?');
-    await expect(log).toContainText('Canteen closed on Friday: a short teaser.');
+    await expect(log).toContainText('The canteen is closed on Friday, 8 January, for maintenance.');
     const link = log.getByRole('link', { name: 'Canteen closed on Friday' });
     await expect(link).toHaveAttribute('href', CANTEEN_POST);
     await link.click();
@@ -129,7 +129,9 @@ test.describe('assistant on a phone', () => {
     await expect(page.getByRole('region', { name: 'Intranet chatbot' })).toBeVisible();
     await page.locator('#orvello-search-input').fill('winter party');
     await page.locator('#orvello-search-input').press('Enter');
-    await expect(page.getByRole('log')).toContainText('Photos from the winter party: a short teaser.');
+    await expect(page.getByRole('log')).toContainText(
+      'Here are the best pictures from our winter party at the harbour hall.',
+    );
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(app).toHaveURL('/');

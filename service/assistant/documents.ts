@@ -49,11 +49,11 @@ function posts(store: Store, locale: string): Document[] {
   return store.section<PostRecord[]>('posts', []).flatMap((post) => {
     const entry = pick(post.contents, locale);
     if (!entry?.title || !post.contentType) return [];
-    const text = [entry.teaser, entry.content].filter(Boolean).map((t) => htmlText(t!));
     return [
       {
         title: entry.title,
-        text: text.join(' '),
+        text: htmlText(entry.content ?? ''),
+        summary: htmlText(entry.teaser ?? ''),
         link: `/content/news/${encodeURIComponent(post.contentType.toLowerCase())}/${encodeURIComponent(post.id)}`,
       },
     ];

@@ -8,6 +8,12 @@ const docs: Document[] = [
   { title: 'Canteen closed on Friday', text: 'The canteen stays closed on Friday. Bring lunch.', link: '/a' },
   { title: 'Winter party', text: 'Photos from the parties. The canteen served soup.', link: '/b' },
   { title: 'Second canteen note', text: 'The canteen stays closed on Friday.', link: '/c' },
+  {
+    title: 'Hybrid work guideline',
+    summary: 'Hybrid work guideline: a teaser.',
+    text: 'Every team agrees on its own office days. The FAQ is online.',
+    link: '/d',
+  },
 ];
 
 describe('assistant retrieval', () => {
@@ -20,6 +26,18 @@ describe('assistant retrieval', () => {
     ],
     ['plural and singular meet', 'party photos', '/b', 'Photos from the parties.'],
     ['case and punctuation do not matter', 'WINTER?!', '/b', 'Photos from the parties.'],
+    [
+      'the body answers before the summary',
+      'How many days can I work from home?',
+      '/d',
+      'Every team agrees on its own office days.',
+    ],
+    [
+      'the summary answers when the body cannot',
+      'hybrid guideline',
+      '/d',
+      'Hybrid work guideline: a teaser.',
+    ],
   ])('%s', (_case, question, link, answer) => {
     expect(answerQuestion(question, docs, 'none')).toEqual({
       answer,

@@ -5,8 +5,10 @@
 
 export interface Document {
   title: string;
-  /** Plain text. */
+  /** Plain text of the body. */
   text: string;
+  /** Plain text of a short summary, answered from only where the body has nothing better. */
+  summary?: string;
   /** The in-app path of the document. */
   link: string;
 }
@@ -65,10 +67,10 @@ function shorten(text: string): string {
 }
 
 /** The sentence holding most of the terms, the first one on a tie (or when none holds any). */
-function bestSentence(text: string, wanted: readonly string[]): string {
+function bestSentence({ text, summary = '' }: Document, wanted: readonly string[]): string {
   let best = '';
   let bestScore = -1;
-  for (const sentence of sentences(text)) {
+  for (const sentence of [...sentences(text), ...sentences(summary)]) {
     const score = matches(wanted, new Set(terms(sentence)));
     if (score > bestScore) {
       best = sentence;
@@ -91,7 +93,8 @@ export function answerQuestion(
   let best: Document | null = null;
   let bestScore = 0;
   for (const doc of documents) {
-    const score = 3 * matches(wanted, new Set(terms(doc.title))) + matches(wanted, new Set(terms(doc.text)));
+    const body = new Set(terms(`${doc.summary ?? ''} ${doc.text}`));
+    const score = 3 * matches(wanted, new Set(terms(doc.title))) + matches(wanted, body);
     if (score > bestScore) {
       best = doc;
       bestScore = score;
@@ -99,7 +102,7 @@ export function answerQuestion(
   }
   if (!best) return { answer: nothingFound };
   return {
-    answer: shorten(bestSentence(best.text, wanted) || best.title),
+    answer: shorten(bestSentence(best, wanted) || best.title),
     title: best.title,
     sourceLink: best.link,
   };

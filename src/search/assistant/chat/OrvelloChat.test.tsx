@@ -97,7 +97,9 @@ describe('asking', () => {
     await ask(user, 'When is the canteen closed?');
     expect(field()).toHaveValue('');
     expect(messages()[1]).toHaveTextContent('You say:When is the canteen closed?');
-    const answer = await within(log()).findByText('Canteen closed on Friday: a short teaser.');
+    const answer = await within(log()).findByText(
+      'The canteen is closed on Friday, 8 January, for maintenance.',
+    );
     const item = answer.closest('li')!;
     expect(item).toHaveTextContent('Learn more:');
     await user.click(within(item).getByRole('link', { name: 'Canteen closed on Friday' }));
