@@ -8,4 +8,5 @@ export const bundles: Record<string, BundleLoader> = {
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
   'post-page': () => import('./news/post-page'),
+  'search-page': () => import('./search/search-page'),
 };

@@ -10,6 +10,7 @@ export const routes: RouteDefinition[] = [
   { path: '/content/news/:type/:id/comments/:commentId', bundle: 'post-page', exportName: 'NewsPostPage' },
   { path: '/content/news/:type/:id/comments', bundle: 'post-page', exportName: 'NewsPostPage' },
   { path: '/content/news/:type/:id', bundle: 'post-page', exportName: 'NewsPostPage' },
+  { path: '/search', bundle: 'search-page', exportName: 'SearchPage' },
 ];
 
 export const fallbackRoute: ComponentRoute = {

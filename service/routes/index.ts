@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { assistantRoutes } from './assistant';
 import { coreRoutes } from './core';
 import { postRoutes } from './posts';
+import { searchRoutes } from './search';
 
 /** Every REST operation of the service; each feature adds its own list. */
-export const allRoutes: Route[] = [...coreRoutes, ...postRoutes, ...assistantRoutes];
+export const allRoutes: Route[] = [...coreRoutes, ...postRoutes, ...assistantRoutes, ...searchRoutes];

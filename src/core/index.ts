@@ -3,7 +3,8 @@ export * from './types';
 export * from './config/types';
 export { AppEnvironment, type EnvironmentFacts } from './env/AppEnvironment';
 export { Session, type SessionRecord } from './session/Session';
-export { FeatureFlags, FeatureFlagNames, type FeatureFlagName } from './flags/FeatureFlags';
+export { FeatureFlags } from './flags/FeatureFlags';
+export { FeatureFlagNames, type FeatureFlagName } from './flags/FeatureFlagNames';
 export { I18n, format, type Language, type TranslationArg } from './i18n/I18n';
 export { useTranslation } from './i18n/useTranslation';
 export { TextDirection } from './i18n/TextDirection';
@@ -92,3 +93,20 @@ export { MediaRenderEnvironment, type MediaRenderEnvironmentName } from './track
 export { TrackingContext, useTrackedPath, type LinkTracking } from './tracking/TrackingContext';
 export { getDateLocale, getBrowserDateLocale, setDateLocales } from './i18n/dates';
 export { ssoReturnAddress, isForwardableSsoUrl, SSO_LANDING_PATH } from './session/sso';
+export * from './search';
+export { SafeLink, type SafeLinkProps } from './navigation/SafeLink';
+export { DsButton } from './ui/Button';
+export { LoadingSpinner } from './ui/LoadingSpinner';
+export { SelectControl, type SelectControlProps } from './ui/SelectControl';
+export {
+  NewsSectionIcon,
+  PeopleSectionIcon,
+  PagesSectionIcon,
+  FormsSectionIcon,
+  EventsSectionIcon,
+  FilesSectionIcon,
+  AppsSectionIcon,
+  AllFilterIcon,
+  SortIcon,
+  ChevronDownIcon,
+} from './ui/icons';

@@ -1,10 +1,11 @@
-import type { ButtonHTMLAttributes } from 'react';
+import type { ButtonHTMLAttributes, Ref } from 'react';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   variant?: ButtonVariant;
   size?: 'small' | 'medium';
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /** The design-system button; its look lives in the core's style sheet (css/app.css). */
@@ -24,4 +25,9 @@ export function Button({
       {...rest}
     />
   );
+}
+
+/** The design-system button of the newer interface layer: primary unless a variant is given. */
+export function DsButton({ variant = 'primary', ...rest }: ButtonProps) {
+  return <Button variant={variant} {...rest} />;
 }

@@ -1,0 +1,234 @@
+import { randomBytes } from 'node:crypto';
+import { decodeCursor, encodeCursor, fail, HttpError, json, type Route } from '../http';
+import type { SeedUser } from '../seed';
+import type { Store } from '../store';
+
+/** One searchable record of the seed's `searchContent`, or built from a post or a person. */
+interface Searchable {
+  id: string;
+  type: string;
+  title: string;
+  content?: string | null;
+  link: string;
+  pluginID?: string;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  authorId?: string | null;
+  image?: { href?: string | null } | null;
+  icon?: unknown;
+  breadcrumbs?: Array<{ title: string; link: string }>;
+}
+
+interface SearchBody {
+  q?: unknown;
+  types?: unknown;
+  filters?: { plugins?: unknown; excludePlugins?: unknown } | null;
+  limit?: unknown;
+  cursor?: unknown;
+  sort?: unknown;
+}
+
+interface SeedPost {
+  id: string;
+  authorID?: string | null;
+  contentType?: string;
+  contents: Record<string, { title?: string; teaser?: string; content?: string }>;
+  published?: string | null;
+  updated?: string | null;
+}
+
+/** Which entry types answer a requested meta type; a connected service's only once it is connected. */
+const ENTRY_TYPES: Record<string, string> = {
+  post: 'post',
+  user: 'user',
+  installation: 'installation',
+  files: 'medium',
+  launchpadApp: 'launchpadApp',
+  ms365: 'ms365',
+  googleWorkspace: 'googleWorkspace',
+  serviceNow: 'serviceNow',
+  atlassian: 'atlassian',
+};
+
+const SERVICE_OF_TYPE: Record<string, string> = {
+  ms365: 'MS365',
+  googleWorkspace: 'GOOGLE_WORKSPACE',
+  serviceNow: 'SERVICE_NOW',
+  atlassian: 'ATLASSIAN',
+};
+
+type Accounts = Record<string, Record<string, { accessToken: string; connectedAt: string }>>;
+
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+function postRecord(post: SeedPost): Searchable {
+  const entry = Object.values(post.contents)[0] ?? {};
+  return {
+    id: post.id,
+    type: 'post',
+    title: entry.title ?? '',
+    content: plainText(entry.content ?? entry.teaser ?? ''),
+    link: `/content/news/${encodeURIComponent((post.contentType ?? 'articles').toLowerCase())}/${encodeURIComponent(post.id)}`,
+    authorId: post.authorID ?? null,
+    createdAt: post.published ?? null,
+    updatedAt: post.updated ?? post.published ?? null,
+  };
+}
+
+function userRecord(user: SeedUser): Searchable {
+  return {
+    id: user.id,
+    type: 'user',
+    title: `${user.firstName} ${user.lastName}`,
+    content: user.position ?? null,
+    link: `/profile/${encodeURIComponent(user.id)}`,
+  };
+}
+
+function connectedServices(store: Store, userId: string): Set<string> {
+  return new Set(Object.keys(store.section<Accounts>('integrationAccounts', {})[userId] ?? {}));
+}
+
+function records(store: Store, userId: string, wanted: Set<string>): Searchable[] {
+  const connected = connectedServices(store, userId);
+  const all: Searchable[] = [
+    ...store.section<SeedPost[]>('posts', []).map(postRecord),
+    ...store.data.users.filter((u) => !u.deleted).map(userRecord),
+    ...store.section<Searchable[]>('searchContent', []),
+  ];
+  return all.filter((r) => {
+    if (!wanted.has(r.type)) return false;
+    const service = SERVICE_OF_TYPE[r.type];
+    return !service || connected.has(service);
+  });
+}
+
+function stringList(value: unknown, name: string): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+    throw new HttpError(400, `invalid-${name}`);
+  return value;
+}
+
+function score(record: Searchable, terms: string[]): number {
+  const title = record.title.toLowerCase();
+  const text = (record.content ?? '').toLowerCase();
+  let points = 0;
+  for (const term of terms) {
+    if (title.includes(term)) points += 3;
+    points += text.split(term).length - 1;
+  }
+  return points;
+}
+
+type Comparator = (a: Searchable & { score: number }, b: Searchable & { score: number }) => number;
+
+const SORTS: Record<string, Comparator> = {
+  relevance: (a, b) => a.score - b.score,
+  creation: (a, b) => (a.createdAt ?? '').localeCompare(b.createdAt ?? ''),
+  alphabetical: (a, b) => a.title.localeCompare(b.title, 'en', { sensitivity: 'base' }),
+  recent: (a, b) => (a.updatedAt ?? '').localeCompare(b.updatedAt ?? ''),
+};
+
+function comparator(sort: unknown): Comparator {
+  const first: unknown = Array.isArray(sort) ? sort[0] : undefined;
+  const { type = 'relevance', asc = false } = (first ?? {}) as { type?: unknown; asc?: unknown };
+  const compare = typeof type === 'string' ? SORTS[type] : undefined;
+  if (!compare) throw new HttpError(400, 'invalid-sort');
+  const direction = asc === true ? 1 : -1;
+  // Ties fall back to the title and the id, so pages never overlap or skip.
+  return (a, b) => direction * compare(a, b) || a.title.localeCompare(b.title) || a.id.localeCompare(b.id);
+}
+
+function toEntry(record: Searchable & { score: number }) {
+  return {
+    id: record.id,
+    title: record.title,
+    content: record.content ?? null,
+    link: record.link,
+    image: record.image ?? null,
+    authorId: record.authorId ?? null,
+    icon: record.icon ?? null,
+    updatedAt: record.updatedAt ?? null,
+    breadcrumbs: record.breadcrumbs ?? null,
+    score: record.score,
+    type: record.type,
+  };
+}
+
+export const searchRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/search/discovery',
+    handler: ({ store }) => json(store.section('searchDiscovery', { types: [] })),
+  },
+  {
+    method: 'POST',
+    path: '/api/search',
+    handler: async ({ store, user, body }) => {
+      const request = await body<SearchBody>();
+      if (typeof request.q !== 'string') return fail(400, 'invalid-query');
+      const types = stringList(request.types, 'types') ?? [];
+      const plugins = stringList(request.filters?.plugins, 'filters');
+      const excluded = stringList(request.filters?.excludePlugins, 'filters');
+      const limit = Math.min(Math.max(Number(request.limit) || 10, 1), 100);
+      const offset = decodeCursor(typeof request.cursor === 'string' ? request.cursor : null);
+      const terms = request.q.toLowerCase().split(/\s+/).filter(Boolean);
+      if (terms.length === 0) return json({ entries: [], total: 0 });
+
+      const wanted = new Set(types.map((t) => ENTRY_TYPES[t]).filter((t): t is string => !!t));
+      const matches = records(store, user!.id, wanted)
+        .filter((r) => {
+          if (r.type !== 'installation') return true;
+          const plugin = r.pluginID ?? '';
+          return (!plugins || plugins.includes(plugin)) && (!excluded || !excluded.includes(plugin));
+        })
+        .filter((r) => {
+          const text = `${r.title} ${r.content ?? ''}`.toLowerCase();
+          return terms.every((term) => text.includes(term));
+        })
+        .map((r) => ({ ...r, score: score(r, terms) }))
+        .sort(comparator(request.sort));
+
+      const page = matches.slice(offset, offset + limit).map(toEntry);
+      const next = offset + limit;
+      return json(
+        next < matches.length
+          ? { entries: page, total: matches.length, cursor: encodeCursor(next) }
+          : { entries: page, total: matches.length },
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/integrations',
+    handler: ({ store, user }) => {
+      const accounts = store.section<Accounts>('integrationAccounts', {})[user!.id] ?? {};
+      return json({
+        data: store.section<string[]>('integrations', []).map((target) => ({
+          target,
+          ...(accounts[target] ? { credentials: { accessToken: accounts[target].accessToken } } : {}),
+        })),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/integrations/:target/connect',
+    handler: ({ store, user, params }) => {
+      const target = params.target!;
+      if (!store.section<string[]>('integrations', []).includes(target)) return fail(404, 'not-found');
+      const accounts = store.section<Accounts>('integrationAccounts', {});
+      // The stand-in for the service's sign-in: a fresh account token, kept only in this run's memory.
+      accounts[user!.id] = {
+        ...accounts[user!.id],
+        [target]: { accessToken: randomBytes(24).toString('hex'), connectedAt: new Date().toISOString() },
+      };
+      return json({ target, connected: true });
+    },
+  },
+];

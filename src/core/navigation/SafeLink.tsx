@@ -1,0 +1,39 @@
+import type { AnchorHTMLAttributes } from 'react';
+import { internalPath, safeUrl } from '../safety/url';
+import { AppLink } from './AppLink';
+
+export interface SafeLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'target'> {
+  /** A server-given address; it passes the URL guard or the link is drawn as plain content. */
+  href: string | null | undefined;
+  /** Open in a new browsing context; without it only addresses outside the app do. */
+  newTab?: boolean;
+}
+
+/**
+ * A link to a server-given address: in-app paths navigate inside the app, other allowed addresses
+ * open outside it, and an address the guard refuses (javascript:, data:, "//host") gives no live link.
+ */
+export function SafeLink({ href, newTab, rel, children, className, ...rest }: SafeLinkProps) {
+  const safe = safeUrl(href);
+  if (!safe) return <span className={className}>{children}</span>;
+  const path = internalPath(safe);
+  if (path && !newTab) {
+    return (
+      <AppLink to={path} rel={rel} className={className} {...rest}>
+        {children}
+      </AppLink>
+    );
+  }
+  const external = newTab || !path;
+  return (
+    <a
+      href={safe}
+      target={external ? '_blank' : undefined}
+      rel={rel ?? (external ? 'noopener noreferrer' : undefined)}
+      className={className}
+      {...rest}
+    >
+      {children}
+    </a>
+  );
+}

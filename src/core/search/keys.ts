@@ -1,0 +1,10 @@
+import type { SearchSort } from './types';
+
+/** Query keys of the search; the paged results of one section are keyed by query and sort. */
+export const searchKeys = {
+  all: ['search'] as const,
+  discovery: ['search', 'discovery'] as const,
+  results: ['search', 'results'] as const,
+  sectionResults: (sectionId: string, query: string, sort: (SearchSort & { id: string }) | null) =>
+    ['search', 'results', sectionId, query, sort] as const,
+};

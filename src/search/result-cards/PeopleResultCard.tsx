@@ -1,0 +1,77 @@
+import styled from '@emotion/styled';
+import { AppLink, Avatar, useUser, userProfilePath } from '@/core';
+import { initialsOf } from './initials';
+
+export interface PeopleResultCardProps {
+  id: string;
+  name: string;
+  description?: string;
+  url?: string;
+}
+
+/** A person found by the search: avatar, name and description, linking to the profile. */
+export default function PeopleResultCard({ id, name, description }: PeopleResultCardProps) {
+  const { data: user } = useUser(id);
+  return (
+    <StyledCard>
+      <AppLink to={userProfilePath(id)} className="people-card">
+        {user ? (
+          <Avatar user={user} size={64} decorative />
+        ) : (
+          <span className="people-card__initials" aria-hidden="true">
+            {initialsOf(name)}
+          </span>
+        )}
+        <span className="people-card__text">
+          <h3 title={name}>{name}</h3>
+          {description ? <span className="people-card__description">{description}</span> : null}
+        </span>
+      </AppLink>
+    </StyledCard>
+  );
+}
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+const StyledCard = styled('article', { label: 'PeopleResultCard' })(({ theme }) => ({
+  '.people-card': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: 16,
+    background: '#f4f5f7',
+    color: 'inherit',
+    textDecoration: 'none',
+    transition: 'background-color 75ms ease-in-out',
+  },
+  '.people-card:hover': { background: '#e8eaee', textDecoration: 'none' },
+  '.people-card__initials': {
+    flex: 'none',
+    width: 64,
+    height: 64,
+    borderRadius: '50%',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#f9d7e6',
+    color: '#a3245f',
+    fontSize: 18,
+    fontWeight: 500,
+  },
+  '.people-card__text': { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  h3: {
+    margin: 0,
+    fontSize: 16,
+    fontWeight: 600,
+    lineHeight: '22px',
+    color: theme.clientPrimary,
+    ...ellipsis,
+  },
+  '.people-card__description': {
+    fontSize: 14,
+    lineHeight: '18px',
+    color: theme.colors.textMuted,
+    ...ellipsis,
+  },
+}));

@@ -1,0 +1,62 @@
+import styled from '@emotion/styled';
+import { Suspense, useEffect } from 'react';
+import { LoadingSpinner, PageContent, usePageContext, useTranslation } from '@/core';
+import { PageHeader } from '@/shell/page-frame';
+import { SearchFilters } from '@/search/filters';
+import { SearchContextProvider } from '@/search/search-state';
+import { SearchResultsList } from '@/search/sections';
+import { SearchForm } from './SearchForm';
+import { SearchOutcome } from './SearchOutcome';
+
+/** The search page: the query input, the filters panel, the result sections and the empty state. */
+export function SearchPage() {
+  const t = useTranslation();
+  const { setClassName, setPageProperty, updatePageIdentifierInfo } = usePageContext();
+
+  useEffect(() => {
+    setPageProperty('id', 'search');
+    setClassName(['search-page']);
+    updatePageIdentifierInfo();
+  }, [setClassName, setPageProperty, updatePageIdentifierInfo]);
+
+  return (
+    <>
+      <PageHeader title={t('search.title')} />
+      <PageContent pluginId="search">
+        <SearchContextProvider>
+          <Layout>
+            <SearchForm />
+            <Suspense fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
+              <div className="search__body">
+                <SearchFilters />
+                <div className="search__main">
+                  <SearchResultsList />
+                  <SearchOutcome />
+                </div>
+              </div>
+            </Suspense>
+          </Layout>
+        </SearchContextProvider>
+      </PageContent>
+    </>
+  );
+}
+
+const Layout = styled('div', { label: 'SearchPage' })(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: theme.space.xl,
+  padding: theme.space.xl,
+  maxWidth: 1200,
+  margin: '0 auto',
+  width: '100%',
+  boxSizing: 'border-box',
+  '.search__body': {
+    display: 'grid',
+    gridTemplateColumns: '240px minmax(0, 1fr)',
+    gap: theme.space.xl,
+    alignItems: 'start',
+  },
+  '@media (max-width: 760px)': { '.search__body': { gridTemplateColumns: 'minmax(0, 1fr)' } },
+  '.search__main': { minWidth: 0, display: 'flex', flexDirection: 'column', gap: theme.space.xl },
+}));

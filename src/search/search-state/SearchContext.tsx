@@ -1,0 +1,70 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+import { FeatureFlagNames, FeatureFlags, PageManager, useSearchDiscovery } from '@/core';
+import { queryOf } from './activeSection';
+import { getSearchSectionCatalogue } from './catalogue';
+import { checkIntegrationAuth } from './checkIntegrationAuth';
+import { searchReducer } from './reducer';
+import type { SearchAction, SearchState } from './types';
+
+export interface SearchContextValue {
+  state: SearchState;
+  dispatch: Dispatch<SearchAction>;
+}
+
+const defaultValue: SearchContextValue = { state: { results: {} }, dispatch: () => undefined };
+
+const SearchContext = createContext<SearchContextValue | null>(null);
+
+function initialState(): SearchState {
+  const q = new URLSearchParams(window.location.search).get('q');
+  return { query: q ?? undefined, results: {} };
+}
+
+const reduce = (state: SearchState, action: SearchAction) => searchReducer(state, action);
+
+/** Holds the query, the discovered sections and their totals for everything on the search page. */
+export function SearchContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  const { data: discovery } = useSearchDiscovery();
+  const discovered = (state.discovery?.sections.length ?? 0) > 0;
+
+  useEffect(() => {
+    if (!discovery) return;
+    const internal = getSearchSectionCatalogue()
+      .filter((section) => !section.integration)
+      .map((section) => ({ ...section, isAuthenticated: true }));
+    void checkIntegrationAuth(discovery.types).then((integrations) =>
+      dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...integrations] } }),
+    );
+  }, [discovery]);
+
+  useEffect(
+    () =>
+      PageManager.onLocationChange(({ pathname, state: routerState }) => {
+        if (pathname !== '/search' || !discovered) return;
+        // Back, Forward and plain links carry no router state: the URL itself then holds the query.
+        const search = routerState?.search || window.location.search;
+        dispatch({ type: 'QUERY', payload: queryOf(search) });
+      }),
+    [discovered],
+  );
+
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+}
+
+export function useSearchContext(): SearchContextValue {
+  const value = useContext(SearchContext);
+  if (value) return value;
+  if (FeatureFlags.has(FeatureFlagNames.SEARCH_RESULTS_PAGE_V2))
+    throw new Error('useSearchContext must be used within a SearchContextProvider');
+  return defaultValue;
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import type {
+  DatePrefix,
+  IntegrationTarget,
+  SearchDiscovery,
+  SearchEntry,
+  SearchFilter,
+  SearchIcon,
+  SearchType,
+} from '@/core';
+import type { SortOption } from './sortingOptions';
+
+export type SectionType = 'standard' | 'people' | 'apps';
+
+export interface SearchSectionDefinition {
+  id: string;
+  title: string;
+  type: SectionType;
+  datePrefix?: DatePrefix;
+  metaTypes: SearchType[];
+  filters?: SearchFilter;
+  /** Entries that fail it are dropped before they are shown or counted. */
+  filter?: (entry: SearchEntry) => boolean;
+  icon: ReactNode;
+  pageSize: number;
+  sortingOptions?: SortOption[];
+  integration?: IntegrationTarget;
+  /** Set when the sections are discovered. */
+  isAuthenticated?: boolean;
+}
+
+export type DiscoveredSection = SearchSectionDefinition & { isAuthenticated: boolean };
+
+export interface PeopleResult {
+  id: string;
+  name: string;
+  description?: string;
+  url: string;
+}
+
+export interface StandardSearchResult {
+  id: string;
+  title: string;
+  content?: string;
+  url: string;
+  imageUrl?: string;
+  authorId?: string | null;
+  icon?: SearchIcon | null;
+  date?: Date;
+  breadcrumbs?: Array<{ title: string; url: string }>;
+  score?: number | null;
+}
+
+export type SearchResult = PeopleResult | StandardSearchResult;
+
+export interface SectionPage<R extends SearchResult = SearchResult> {
+  total: number;
+  results: R[];
+  cursor?: string | null;
+}
+
+/** A section's pages in the order fetched, as the query cache keeps them. */
+export interface SectionPagedData<R extends SearchResult = SearchResult> {
+  pages: SectionPage<R>[];
+}
+
+export interface SectionTotal {
+  value: number;
+  hasMore: boolean;
+  displayText: string;
+}
+
+export interface SectionResultsEntry {
+  total: SectionTotal;
+  /** The section's request failed: a zero here does not mean that nothing was found. */
+  failed?: boolean;
+}
+
+export type DiscoveredSearch = SearchDiscovery & { sections: DiscoveredSection[] };
+
+export interface SearchState {
+  query?: string;
+  discovery?: DiscoveredSearch;
+  results: Record<string, SectionResultsEntry>;
+}
+
+export type SearchAction =
+  | { type: 'DISCOVER'; payload: DiscoveredSearch }
+  | { type: 'QUERY'; payload: string }
+  | { type: 'RESULTS'; payload: { sectionId: string; data?: SectionPagedData } };

@@ -1,0 +1,23 @@
+import { Suspense } from 'react';
+import { LoadingSpinner, useTranslation } from '@/core';
+import { AppResultCard } from '@/search/result-cards';
+import type { SortOption, StandardSearchResult } from '@/search/search-state';
+import { CardGrid } from './CardGrid';
+import { SearchSection } from './SearchSection';
+
+export default function AppsSection({ id, sortingOptions }: { id: string; sortingOptions?: SortOption[] }) {
+  const t = useTranslation();
+  return (
+    <SearchSection<StandardSearchResult> id={id} initialVisibleCount={10} sortingOptions={sortingOptions}>
+      {(results) => (
+        <CardGrid>
+          {results.map((result) => (
+            <Suspense key={result.id} fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
+              <AppResultCard {...result} />
+            </Suspense>
+          ))}
+        </CardGrid>
+      )}
+    </SearchSection>
+  );
+}

@@ -1,0 +1,31 @@
+import styled from '@emotion/styled';
+import { Suspense, type ReactNode } from 'react';
+import { LoadingSpinner, StandardResultItem, useTranslation, type DatePrefix } from '@/core';
+import type { SortOption, StandardSearchResult } from '@/search/search-state';
+import { SearchSection } from './SearchSection';
+
+export interface StandardSectionProps {
+  id: string;
+  datePrefix?: DatePrefix;
+  icon: ReactNode;
+  sortingOptions?: SortOption[];
+}
+
+export default function StandardSection({ id, datePrefix, icon, sortingOptions }: StandardSectionProps) {
+  const t = useTranslation();
+  return (
+    <SearchSection<StandardSearchResult> id={id} initialVisibleCount={3} sortingOptions={sortingOptions}>
+      {(results) => (
+        <Column>
+          {results.map((result) => (
+            <Suspense key={result.url} fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
+              <StandardResultItem {...result} datePrefix={datePrefix} fallbackIcon={icon} />
+            </Suspense>
+          ))}
+        </Column>
+      )}
+    </SearchSection>
+  );
+}
+
+const Column = styled('div', { label: 'StandardSectionList' })({ display: 'flex', flexDirection: 'column' });

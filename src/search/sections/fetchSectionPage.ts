@@ -1,0 +1,61 @@
+import { searchApi, type SearchEntry } from '@/core';
+import type {
+  DiscoveredSection,
+  PeopleResult,
+  SearchResult,
+  SectionPage,
+  SortOption,
+  StandardSearchResult,
+} from '@/search/search-state';
+
+const CONTENT_LIMIT = 400;
+
+function toPeopleResult(entry: SearchEntry): PeopleResult {
+  return { id: entry.id, name: entry.title, description: entry.content ?? undefined, url: entry.link };
+}
+
+function toDate(value: string | null | undefined): Date | undefined {
+  if (!value) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function toStandardResult(entry: SearchEntry): StandardSearchResult {
+  return {
+    id: entry.id,
+    title: entry.title,
+    content: entry.content ? entry.content.slice(0, CONTENT_LIMIT) : undefined,
+    url: entry.link,
+    imageUrl: entry.image?.href || undefined,
+    authorId: entry.authorId,
+    icon: entry.icon,
+    date: toDate(entry.updatedAt),
+    breadcrumbs: entry.breadcrumbs?.map((crumb) => ({ title: crumb.title, url: crumb.link })),
+    score: entry.score,
+  };
+}
+
+/** One page of a section's results for a query and sort, filtered and mapped for display. */
+export async function fetchSectionPage(
+  section: DiscoveredSection,
+  query: string,
+  cursor: string | undefined,
+  sort: SortOption | undefined,
+): Promise<SectionPage> {
+  const response = await searchApi.search({
+    q: query,
+    types: section.metaTypes,
+    filters: section.filters,
+    limit: section.pageSize,
+    cursor,
+    sort: sort ? [{ type: sort.type, asc: sort.asc }] : undefined,
+  });
+  const entries = section.filter ? response.entries.filter(section.filter) : response.entries;
+  const map: (entry: SearchEntry) => SearchResult =
+    section.type === 'people' ? toPeopleResult : toStandardResult;
+  return {
+    total: section.filter ? entries.length : response.total,
+    results: entries.map(map),
+    cursor: response.cursor,
+  };
+}

@@ -1,0 +1,1 @@
+export { SearchResultsList } from './SearchResultsList';
