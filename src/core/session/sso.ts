@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../env/AppEnvironment';
-import { FeatureFlagNames, FeatureFlags } from '../flags/FeatureFlags';
+import { FeatureFlagNames } from '../flags/FeatureFlagNames';
+import { FeatureFlags } from '../flags/FeatureFlags';
 import { Session } from './Session';
 
 /** Where single sign-on returns to in the phone app without the browser-tab flow. */

@@ -1,0 +1,98 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { PageManager } from '@/core';
+import { renderApp } from '@/test/render';
+import { resetService, seedCopy, server } from '@/test/server';
+import { SearchContextProvider, useSearchContext } from './SearchContext';
+
+function Probe() {
+  const { state } = useSearchContext();
+  const sections = state.discovery?.sections ?? [];
+  return (
+    <ul aria-label="sections" data-query={state.query ?? '(none)'}>
+      {sections.map((s) => (
+        <li key={s.id}>{`${s.id}:${s.isAuthenticated ? 'in' : 'out'}`}</li>
+      ))}
+    </ul>
+  );
+}
+
+const sectionsShown = async () => {
+  await waitFor(() =>
+    expect(screen.getByRole('list', { name: 'sections' }).children.length).toBeGreaterThan(0),
+  );
+  return screen.getAllByRole('listitem').map((li) => li.textContent);
+};
+
+const render = (path = '/search?q=winter') =>
+  renderApp(
+    <SearchContextProvider>
+      <Probe />
+    </SearchContextProvider>,
+    { path, flags: ['USERS_IN_SEARCH_RESULTS', 'FILES_IN_SEARCH_RESULTS'] },
+  );
+
+describe('SearchContextProvider', () => {
+  it('discovers the internal sections and the offered services, signed in only with credentials', async () => {
+    const service = resetService();
+    service.store.section<Record<string, unknown>>('integrationAccounts', {})['3d517fe6ebab7b8cfcf98db6'] = {
+      ATLASSIAN: { accessToken: 'x', connectedAt: '2026-12-01T00:00:00Z' },
+    };
+    render();
+    expect(await sectionsShown()).toEqual([
+      'news:in',
+      'people:in',
+      'pages:in',
+      'forms:in',
+      'events:in',
+      'files:in',
+      'apps:in',
+      'm365:out',
+      'googleDrive:out',
+      'serviceNow:out',
+      'confluence:in',
+    ]);
+  });
+
+  it('still discovers the internal sections when the integrations request fails', async () => {
+    resetService();
+    server.use(
+      http.get('*/api/integrations', () => HttpResponse.json({ type: 'server-error' }, { status: 500 })),
+    );
+    render();
+    const shown = await sectionsShown();
+    expect(shown.slice(0, 7).every((s) => s?.endsWith(':in'))).toBe(true);
+    expect(shown.slice(7)).toEqual(['m365:out', 'googleDrive:out', 'serviceNow:out', 'confluence:out']);
+  });
+
+  it('asks for no integrations when discovery names no connected service', async () => {
+    const seed = seedCopy();
+    seed.searchDiscovery = { types: [{ name: 'post', metaTypes: ['post'] }, { name: 'x' }] };
+    resetService({ seed });
+    let asked = 0;
+    server.use(
+      http.get('*/api/integrations', () => {
+        asked += 1;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    render();
+    expect((await sectionsShown()).length).toBe(7);
+    expect(asked).toBe(0);
+  });
+
+  it('follows the URL query on history moves that carry no router state', async () => {
+    resetService();
+    render('/search?q=winter');
+    await sectionsShown();
+    const list = screen.getByRole('list', { name: 'sections' });
+    expect(list).toHaveAttribute('data-query', 'winter');
+    act(() => PageManager.goTo('/search?q=handbook', { search: '?q=handbook' }));
+    expect(list).toHaveAttribute('data-query', 'handbook');
+    act(() => PageManager.replace('/search?q=winter', null));
+    expect(list).toHaveAttribute('data-query', 'winter');
+    act(() => PageManager.goTo('/search'));
+    expect(list).toHaveAttribute('data-query', '');
+  });
+});
