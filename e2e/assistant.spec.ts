@@ -25,6 +25,7 @@ test.describe('assistant on a desktop', () => {
     await expect(link).toHaveAttribute('href', CANTEEN_POST);
     await link.click();
     await expect(app).toHaveURL(CANTEEN_POST);
+    await expect(app.locator('article h1.post-title')).toHaveText('Canteen closed on Friday');
     await expect(panel).toBeVisible();
   });
 

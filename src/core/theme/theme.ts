@@ -42,7 +42,7 @@ export interface AppTheme {
 }
 
 /** The design system's breakpoints, in pixels. */
-export const breakpoints = { sm: 576, md: 768, xl: 1280 } as const;
+const breakpoints = { sm: 576, md: 768, xl: 1280 } as const;
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 

@@ -79,6 +79,21 @@ describe('opening', () => {
     expect(messages()[0]!.querySelector('time')?.textContent).toMatch(/\d{1,2}.\d{2}.\d{2}/);
   });
 
+  it('keeps the greeting first when a question comes before it', async () => {
+    const { release } = heldReply({ answer: 'Quick answer' });
+    renderChat();
+    fireEvent.change(field(), { target: { value: 'quick' } });
+    fireEvent.submit(screen.getByRole('form', { name: 'Chat input form' }));
+    await advance(300);
+    expect(messages().map((m) => m.textContent)).toEqual([
+      expect.stringContaining('Hello Anna!'),
+      expect.stringContaining('You say:quick'),
+    ]);
+    vi.useRealTimers();
+    release();
+    await within(log()).findByText('Quick answer');
+  });
+
   it.each([
     ['nobody is signed in', { user: null }],
     ['the user has no first name', { user: { id: 'x', profile: { firstName: '', lastName: 'Berger' } } }],

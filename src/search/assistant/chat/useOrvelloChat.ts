@@ -38,7 +38,8 @@ export function useOrvelloChat(service: OrvelloSearchService): OrvelloChatState 
         : t('orvelloSearch.messageLog.welcomeMessageNoName'),
       false,
     );
-    const timer = window.setTimeout(() => setMessages((list) => [...list, welcome]), WELCOME_DELAY_MS);
+    // The greeting opens the log even when a quick first question came before it.
+    const timer = window.setTimeout(() => setMessages((list) => [welcome, ...list]), WELCOME_DELAY_MS);
     return () => {
       mounted.current = false;
       window.clearTimeout(timer);
