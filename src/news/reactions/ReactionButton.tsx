@@ -55,7 +55,7 @@ export function ReactionButton({
   const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
   const choose = (type: ReactionType) => {
     setOpen(false);
-    react(own === type ? null : type);
+    react((current) => (current === type ? null : type));
   };
 
   return (
@@ -69,7 +69,7 @@ export function ReactionButton({
         aria-pressed={own !== null}
         aria-label={showLabel ? undefined : label}
         disabled={!data}
-        onClick={() => react(own ? null : 'LIKE')}
+        onClick={() => react((current) => (current ? null : 'LIKE'))}
       >
         <span className="reaction-button-icon">{reactionIcons[own ?? 'LIKE']}</span>
         {showLabel ? <span className="reaction-button-label">{label}</span> : null}

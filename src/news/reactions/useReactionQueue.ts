@@ -53,9 +53,11 @@ export function useReactionQueue(parentId: string, parentType: ReactionParentTyp
   }, [parentId, parentType, queryClient, queryKey]);
 
   return useCallback(
-    (next: Choice) => {
+    (change: Choice | ((current: Choice) => Choice)) => {
       const state = queue.current;
       const current = queryClient.getQueryData<ReactionSummary>(queryKey);
+      // Taps come faster than renders: decide from the cache, which holds the latest choice.
+      const next = typeof change === 'function' ? change(current?.userReaction ?? null) : change;
       if (!state.running) state.confirmed = current?.userReaction ?? null;
       state.wanted = next;
       void queryClient.cancelQueries({ queryKey });

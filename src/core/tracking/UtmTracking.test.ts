@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { UtmTracking } from './UtmTracking';
+
+describe('UtmTracking.derivePostReferrerFromURLSearchParams', () => {
+  it('takes the campaign fields and names the source after a known medium, and nothing else', () => {
+    const params = new URLSearchParams(
+      'utm_medium=COMMENT&utm_campaign=POST_1&utm_source=mail&article=other&channel=x&localizationId=de_DE',
+    );
+    expect(UtmTracking.derivePostReferrerFromURLSearchParams(params)).toEqual({
+      utm_medium: 'COMMENT',
+      utm_campaign: 'POST_1',
+      utm_source: 'mail',
+      source: 'comment',
+    });
+  });
+
+  it('derives no source from an unknown medium', () => {
+    expect(UtmTracking.derivePostReferrerFromURLSearchParams(new URLSearchParams('utm_medium=<b>'))).toEqual({
+      utm_medium: '<b>',
+    });
+  });
+});
