@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { loadSeed, type Seed } from '../service/seed';
 import { expect, test, trackedActivities } from './fixtures';
 
@@ -195,4 +196,14 @@ test.describe('unsafe post content', () => {
     expect(await app.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await expect(app.locator('.post-content script')).toHaveCount(0);
   });
+});
+
+test('the post page with its comments has no serious accessibility violations', async ({ app }) => {
+  await app.goto(`${BOARD_PATH}/comments`);
+  await expect(app.locator('.comment')).toHaveCount(3);
+  await app.locator('.news-feed-post-social-footer').scrollIntoViewIfNeeded();
+  await expect(app.getByRole('img', { name: '7 reactions' })).toBeVisible();
+  const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
