@@ -9,4 +9,7 @@ export const bundles: Record<string, BundleLoader> = {
   'main-page': () => import('./shell/main-page'),
   'post-page': () => import('./news/post-page'),
   'search-page': () => import('./search/search-page'),
+  'static-page': () => import('./shell/static-page'),
+  'folder-page': () => import('./shell/folder-page'),
+  journeys: () => import('./shell/journeys'),
 };

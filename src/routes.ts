@@ -6,6 +6,10 @@ import type { ComponentRoute, RouteDefinition } from '@/core';
  */
 export const routes: RouteDefinition[] = [
   { path: '/', bundle: 'main-page', exportName: 'MainPage' },
+  { path: '/page/:id', bundle: 'static-page', exportName: 'StaticPage' },
+  { path: '/menu/:id', bundle: 'folder-page', exportName: 'FolderPage' },
+  { path: '/journeys', bundle: 'journeys', exportName: 'JourneysPage' },
+  { path: '/journeys/:journeyId', bundle: 'journeys', exportName: 'JourneysPage' },
   { path: '/orvellosearch', bundle: 'assistant', exportName: 'OrvelloSearchPage' },
   { path: '/content/news/:type/:id/comments/:commentId', bundle: 'post-page', exportName: 'NewsPostPage' },
   { path: '/content/news/:type/:id/comments', bundle: 'post-page', exportName: 'NewsPostPage' },

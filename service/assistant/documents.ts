@@ -15,7 +15,7 @@ interface MenuRecord {
   installationID?: string;
   title?: Localized<string>;
   description?: Localized<string>;
-  children?: MenuRecord[];
+  children?: { data: MenuRecord[] } | null;
 }
 
 interface InstallationRecord {
@@ -79,7 +79,7 @@ function pages(store: Store, locale: string): Document[] {
           link: `/page/${encodeURIComponent(item.id)}`,
         });
       }
-      return [...own, ...walk(item.children ?? [])];
+      return [...own, ...walk(item.children?.data ?? [])];
     });
   return walk(store.section<MenuRecord[]>('menu', []));
 }

@@ -1,8 +1,15 @@
 import type { Route } from '../http';
 import { assistantRoutes } from './assistant';
 import { coreRoutes } from './core';
+import { pageRoutes } from './pages';
 import { postRoutes } from './posts';
 import { searchRoutes } from './search';
 
 /** Every REST operation of the service; each feature adds its own list. */
-export const allRoutes: Route[] = [...coreRoutes, ...postRoutes, ...assistantRoutes, ...searchRoutes];
+export const allRoutes: Route[] = [
+  ...coreRoutes,
+  ...postRoutes,
+  ...assistantRoutes,
+  ...searchRoutes,
+  ...pageRoutes,
+];

@@ -90,7 +90,12 @@ export { AppEvents } from './native/AppEvents';
 export { useAppEvent } from './native/useAppEvent';
 export { UtmTracking, UtmMedium } from './tracking/UtmTracking';
 export { MediaRenderEnvironment, type MediaRenderEnvironmentName } from './tracking/MediaRenderEnvironment';
-export { TrackingContext, useTrackedPath, type LinkTracking } from './tracking/TrackingContext';
+export {
+  TrackingContext,
+  useTrackedPath,
+  useTrackingContext,
+  type LinkTracking,
+} from './tracking/TrackingContext';
 export { getDateLocale, getBrowserDateLocale, setDateLocales } from './i18n/dates';
 export { ssoReturnAddress, isForwardableSsoUrl, SSO_LANDING_PATH } from './session/sso';
 export * from './search';
@@ -110,3 +115,30 @@ export {
   SortIcon,
   ChevronDownIcon,
 } from './ui/icons';
+export { MenuItemModel } from './menu/MenuItemModel';
+export { menuItemPath } from './menu/menuItemPath';
+export { useMenuItemQuery, menuItemQueryOptions, menuItemKeys, menuItemsApi } from './menu/menuItems';
+export { MenuUnreadMarkers, type UnreadMarker } from './menu/MenuUnreadMarkers';
+export { MenuItemRenderer } from './menu/MenuItemRenderer';
+export { NavigationItem } from './menu/NavigationItem';
+export type { NavigationItemProps } from './menu/NavigationItemView';
+export { InstallationsApi } from './installations/InstallationsApi';
+export { InstallationStore } from './installations/InstallationStore';
+export {
+  ContentTranslationToggle,
+  isContentTranslatable,
+  type ContentTranslationToggleProps,
+} from './installations/ContentTranslationToggle';
+export { PerfTimer, type PerfMark, type PerfAttributes } from './perf/PerfTimer';
+export { objectSize } from './perf/objectSize';
+export {
+  HtmlContentRenderer,
+  type HtmlContentRendererHandle,
+  type HtmlContentRendererProps,
+} from './content/HtmlContentRenderer';
+export { PageSearch, type PageSearchProps } from './page-search/PageSearch';
+export { usePageSearchTerm, PAGE_SEARCH_PARAMETER } from './page-search/usePageSearchTerm';
+export { removeURLSearchParameter } from './navigation/url';
+export { scrollToElementByHash, focusHashTarget } from './dom/scroll';
+export { ContentContainer } from './frame/ContentContainer';
+export { DsThemeProvider } from './theme/DsThemeProvider';

@@ -101,6 +101,8 @@ export interface Installation {
   pluginID: string;
   contents: LocalizedContents<{ content?: string; title?: string }>;
   config?: InstallationConfig | null;
+  /** Set on a machine translation: the locale of the text it was translated from. */
+  translatedFrom?: string | null;
 }
 
 /** A menu item as the server sends it. */
@@ -112,7 +114,13 @@ export interface MenuItemRecord {
   title: LocalizedContents<string> | string;
   image?: string | null;
   description?: LocalizedContents<string> | string | null;
-  children?: MenuItemRecord[];
+  /** Icon glyph of the entry in the icon font. */
+  icon?: string | null;
+  /** Unread items behind the entry. */
+  unreadCount?: number | null;
+  /** Target of an entry that links outside the app. */
+  url?: string | null;
+  children?: { data: MenuItemRecord[] } | null;
   config?: InstallationConfig | null;
   [extra: string]: unknown;
 }

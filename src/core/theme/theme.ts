@@ -36,6 +36,11 @@ export interface AppTheme {
     fontWeightMedium: number;
     /** `n` units of space. */
     space: (n: number) => string;
+    /** The alias tokens, read from the branch's design-system custom properties. */
+    neutralBackgroundBase: string;
+    neutralBackgroundSurface: string;
+    neutralBorderWeak: string;
+    labelSmall: { fontSize: string; lineHeight: string; fontWeight: number; letterSpacing: string };
   };
   /** Media queries from the design system's breakpoints up. */
   mq: { sm: string; md: string; xl: string };
@@ -92,6 +97,10 @@ export function theme(): AppTheme {
       neutralTextMedium: '#5c5c66',
       fontWeightMedium: 500,
       space: (n: number) => `${n}px`,
+      neutralBackgroundBase: 'var(--alias-color-neutral-background-base, #f4f4f5)',
+      neutralBackgroundSurface: 'var(--alias-color-neutral-background-surface, #fff)',
+      neutralBorderWeak: 'var(--alias-color-neutral-border-weak, #e2e2e4)',
+      labelSmall: { fontSize: '12px', lineHeight: '16px', fontWeight: 600, letterSpacing: '0.02em' },
     },
     mq: {
       sm: `@media (min-width: ${breakpoints.sm}px)`,

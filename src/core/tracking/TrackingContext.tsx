@@ -12,3 +12,8 @@ export function useTrackedPath(path: string): string {
   const tracking = useContext(TrackingContext);
   return tracking ? UtmTracking.withContext(path, tracking) : path;
 }
+
+/** The campaign fields of the surrounding `TrackingContext`, for links that are not drawn by React. */
+export function useTrackingContext(): LinkTracking | null {
+  return useContext(TrackingContext);
+}

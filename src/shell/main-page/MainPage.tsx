@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import {
   AppLink,
   I18n,
+  menuItemPath,
   PageContent,
   PageLoading,
   usePageContext,
@@ -14,7 +15,7 @@ import {
 } from '@/core';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { latestPostsQuery, menuQuery } from './api';
-import { menuItemPath, postPath } from './paths';
+import { postPath } from './paths';
 
 function text(value: MenuItemRecord['title'] | null | undefined): string {
   if (!value) return '';
@@ -27,7 +28,7 @@ function MenuList({ items }: { items: MenuItemRecord[] }) {
       {items.map((item) => (
         <li key={item.id}>
           <AppLink to={menuItemPath(item)}>{text(item.title)}</AppLink>
-          {item.children?.length ? <MenuList items={item.children} /> : null}
+          {item.children?.data.length ? <MenuList items={item.children.data} /> : null}
         </li>
       ))}
     </ul>

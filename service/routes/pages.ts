@@ -1,0 +1,71 @@
+import { fail, HttpError, json, type Route } from '../http';
+import type { Store } from '../store';
+
+interface SeedMenuItem {
+  id: string;
+  children?: { data: SeedMenuItem[] } | null;
+  [field: string]: unknown;
+}
+
+type Contents = Record<string, { content?: string; title?: string }>;
+
+interface SeedInstallation {
+  id: string;
+  pluginID: string;
+  contents: Contents;
+  [field: string]: unknown;
+}
+
+function findMenuItem(items: SeedMenuItem[], id: string): SeedMenuItem | undefined {
+  for (const item of items) {
+    if (item.id === id) return item;
+    const found = findMenuItem(item.children?.data ?? [], id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function installation(store: Store, id: string): SeedInstallation {
+  const found = store.section<SeedInstallation[]>('installations', []).find((i) => i.id === id);
+  if (!found) throw new HttpError(404, 'not-found');
+  return found;
+}
+
+export const pageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/menu-items/:id',
+    handler: ({ store, params }) => {
+      const item = findMenuItem(store.section<SeedMenuItem[]>('menu', []), params.id!);
+      return item ? json(item) : fail(404, 'not-found');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/installations/:id',
+    handler: ({ store, params }) => json(installation(store, params.id!)),
+  },
+  {
+    // A machine translation of the installation's text; the seed holds the translated texts.
+    method: 'POST',
+    path: '/api/installations/:id/translation',
+    handler: async ({ store, params, body }) => {
+      const { locale } = await body<{ locale?: unknown }>();
+      if (typeof locale !== 'string') return fail(400, 'invalid-locale');
+      const original = installation(store, params.id!);
+      const texts = store.section<Record<string, Contents>>('installationTranslations', {})[original.id];
+      const entry = texts && Object.hasOwn(texts, locale) ? texts[locale] : undefined;
+      if (!entry) return fail(404, 'translation-unavailable');
+      return json({
+        ...original,
+        contents: { [locale]: entry },
+        translatedFrom: Object.keys(original.contents)[0] ?? null,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/journeys',
+    handler: ({ store }) => json(store.section('journeys', [])),
+  },
+];

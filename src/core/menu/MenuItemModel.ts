@@ -1,0 +1,42 @@
+import { I18n } from '../i18n/I18n';
+import type { LocalizedContents, MenuItemRecord } from '../types';
+
+function localized(value: LocalizedContents<string> | string | null | undefined): string {
+  if (!value) return '';
+  return typeof value === 'string' ? value : (I18n.getContent(value) ?? '');
+}
+
+/** A navigation entry, built from the menu item record the server sends. */
+export class MenuItemModel {
+  readonly id: string;
+  readonly installationId: string | undefined;
+  readonly spaceId: string | undefined;
+  readonly pluginId: string | undefined;
+  readonly title: string;
+  readonly image: string | undefined;
+  readonly description: string;
+  readonly icon: string | undefined;
+  readonly children: MenuItemRecord[];
+  readonly raw: MenuItemRecord;
+
+  private constructor(raw: MenuItemRecord) {
+    this.raw = raw;
+    this.id = raw.id;
+    this.installationId = raw.installationID ?? undefined;
+    this.spaceId = raw.spaceID ?? undefined;
+    this.pluginId = raw.pluginID ?? undefined;
+    this.title = localized(raw.title);
+    this.image = raw.image ?? undefined;
+    this.description = localized(raw.description);
+    this.icon = raw.icon ?? undefined;
+    this.children = raw.children?.data ?? [];
+  }
+
+  static fromResponseItem(raw: MenuItemRecord): MenuItemModel {
+    return new MenuItemModel(raw);
+  }
+
+  get isFolder(): boolean {
+    return this.pluginId === 'folder' || this.children.length > 0;
+  }
+}

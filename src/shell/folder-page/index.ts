@@ -1,0 +1,2 @@
+export { FolderPage, MENU_PAGE } from './FolderPage';
+export { FolderPageWrapper } from './FolderPageWrapper';

@@ -1,0 +1,13 @@
+import { DsThemeProvider, type RouteComponentProps } from '@/core';
+import { StyledJourneyDetailWrapper } from './styles';
+
+/** The detail pane of the journey that the route names. */
+export function JourneyDetail({ params }: RouteComponentProps) {
+  return (
+    <DsThemeProvider>
+      <StyledJourneyDetailWrapper className="journey-detail">
+        Detail of {params.journeyId}
+      </StyledJourneyDetailWrapper>
+    </DsThemeProvider>
+  );
+}

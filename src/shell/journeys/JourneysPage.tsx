@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import {
+  AppLink,
+  DsThemeProvider,
+  I18n,
+  pathOf,
+  PageContent,
+  PageLoading,
+  usePageContext,
+  useTranslation,
+  type RouteComponentProps,
+} from '@/core';
+import { NotFoundPage, PageHeader } from '@/shell/page-frame';
+import { journeysQuery, type Journey } from './api';
+import { JourneyDetail } from './JourneyDetail';
+import {
+  StyledJourneyDetailWrapper,
+  StyledJourneyList,
+  StyledJourneyListWrapper,
+  StyledJourneyNavigatorTitle,
+  StyledJourneysNavigator,
+} from './styles';
+
+function title(journey: Journey): string {
+  return typeof journey.title === 'string' ? journey.title : (I18n.getContent(journey.title) ?? '');
+}
+
+/** The journeys view: the list of journeys and the detail of the one the route names. */
+export function JourneysPage({ params }: RouteComponentProps) {
+  const t = useTranslation();
+  const { setClassName, setPageProperty } = usePageContext();
+  const journeys = useQuery(journeysQuery);
+
+  setClassName(['journeys']);
+  setPageProperty('id', 'journeys');
+
+  if (journeys.isError) return <NotFoundPage pluginId="journeys" refresh={() => void journeys.refetch()} />;
+  return (
+    <>
+      <PageHeader title={t('journeys.title')} />
+      <PageContent pluginId="journeys" trackRenderTime>
+        {journeys.isPending ? (
+          <PageLoading pluginId="journeys" />
+        ) : (
+          <DsThemeProvider>
+            <StyledJourneysNavigator>
+              <StyledJourneyListWrapper>
+                <StyledJourneyNavigatorTitle>{t('journeys.list')}</StyledJourneyNavigatorTitle>
+                <StyledJourneyList>
+                  {journeys.data.map((journey) => (
+                    <li key={journey.id}>
+                      <AppLink
+                        to={`/journeys/${pathOf(journey.id)}`}
+                        aria-current={journey.id === params.journeyId ? 'page' : undefined}
+                      >
+                        {title(journey)}
+                      </AppLink>
+                    </li>
+                  ))}
+                </StyledJourneyList>
+              </StyledJourneyListWrapper>
+              {params.journeyId ? (
+                <JourneyDetail params={params} />
+              ) : (
+                <StyledJourneyDetailWrapper>{t('journeys.pick')}</StyledJourneyDetailWrapper>
+              )}
+            </StyledJourneysNavigator>
+          </DsThemeProvider>
+        )}
+      </PageContent>
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { queryOptions } from '@tanstack/react-query';
+import { ApiClient, STALE, type LocalizedContents } from '@/core';
+
+export interface Journey {
+  id: string;
+  title: LocalizedContents<string> | string;
+}
+
+class JourneysApi extends ApiClient {
+  constructor() {
+    super('/api/journeys');
+  }
+
+  list(signal?: AbortSignal): Promise<Journey[]> {
+    return this.get<Journey[]>({ signal });
+  }
+}
+
+const api = new JourneysApi();
+
+export const journeyKeys = {
+  list: ['journeys', 'list'] as const,
+};
+
+export const journeysQuery = queryOptions({
+  queryKey: journeyKeys.list,
+  queryFn: ({ signal }) => api.list(signal),
+  staleTime: STALE.long,
+});

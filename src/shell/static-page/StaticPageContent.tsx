@@ -1,0 +1,97 @@
+import styled from '@emotion/styled';
+import { useMemo, useRef } from 'react';
+import {
+  ContentContainer,
+  ContentTranslationToggle,
+  DsThemeProvider,
+  FeatureFlagNames,
+  FeatureFlags,
+  focusHashTarget,
+  HtmlContentRenderer,
+  I18n,
+  InstallationStore,
+  isContentTranslatable,
+  PAGE_SEARCH_PARAMETER,
+  PageContent,
+  PageSearch,
+  removeURLSearchParameter,
+  scrollToElementByHash,
+  TextDirection,
+  TrackingContext,
+  useAppDispatch,
+  usePageContext,
+  UtmMedium,
+  type HtmlContentRendererHandle,
+  type Installation,
+  type UtmContext,
+} from '@/core';
+import { usePageSearch } from './usePageSearch';
+
+export interface StaticPageContentProps {
+  installation: Installation;
+  refresh: () => Promise<void>;
+}
+
+/** The installation's HTML in the current language, with translation, in-page search and pull-to-refresh. */
+export function StaticPageContent({ installation, refresh }: StaticPageContentProps) {
+  const dispatch = useAppDispatch();
+  const { hash } = usePageContext();
+  const { showPageSearch, searchTerm, afterContentRender, setPageRoot, pageRootRef } = usePageSearch();
+  const renderer = useRef<HtmlContentRendererHandle>(null);
+
+  const html = I18n.getContent(installation.contents)?.content ?? '';
+  const directionClass = TextDirection.isContentRtl(installation.contents)
+    ? 'content-direction-rtl'
+    : undefined;
+  const tracking = useMemo<UtmContext>(
+    () => ({ utm_medium: UtmMedium.LINK, utm_campaign: `${UtmMedium.STATIC_PAGE}_${installation.id}` }),
+    [installation.id],
+  );
+  const toggle = isContentTranslatable(installation) ? (
+    <ContentTranslationToggle
+      data={installation}
+      onRefresh={(replacement) => dispatch(InstallationStore.store(replacement))}
+    />
+  ) : null;
+  const toggleOnTop = FeatureFlags.has(FeatureFlagNames.ON_DEMAND_TRANSLATION_BUTTON_POSITION_TOP);
+
+  const onAfterRender = () => {
+    afterContentRender();
+    if (!hash) return;
+    scrollToElementByHash(hash);
+    focusHashTarget(hash);
+  };
+
+  const onPullToRefresh = async () => {
+    removeURLSearchParameter(PAGE_SEARCH_PARAMETER);
+    await refresh();
+    renderer.current?.refreshWidgets();
+  };
+
+  return (
+    <DsThemeProvider>
+      {showPageSearch ? <PageSearch searchTerm={searchTerm} pageRootRef={pageRootRef} /> : null}
+      <PageContent
+        className={directionClass}
+        setScrollerRef={setPageRoot}
+        trackRenderTime
+        pluginId="page"
+        onPullToRefresh={onPullToRefresh}
+      >
+        <TrackingContext.Provider value={tracking}>
+          <ContentContainer>
+            {toggle && toggleOnTop ? <StyledToggleRow>{toggle}</StyledToggleRow> : null}
+            <HtmlContentRenderer ref={renderer} content={html} onAfterRender={onAfterRender} />
+            {toggle && !toggleOnTop ? toggle : null}
+          </ContentContainer>
+        </TrackingContext.Provider>
+      </PageContent>
+    </DsThemeProvider>
+  );
+}
+
+const StyledToggleRow = styled('div', { label: 'StaticPageTranslationRow' })({
+  display: 'flex',
+  justifyContent: 'flex-end',
+  marginBottom: 8,
+});

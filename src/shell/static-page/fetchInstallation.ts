@@ -1,0 +1,11 @@
+import { InstallationsApi, objectSize, PerfTimer, type Installation } from '@/core';
+
+const installationsApi = new InstallationsApi();
+
+/** One installation from the server, timed as "fetch_installation"; a failed fetch closes no mark. */
+export async function fetchInstallation(id: string, signal: AbortSignal): Promise<Installation> {
+  const mark = PerfTimer.start('fetch_installation');
+  const installation = await installationsApi.getById(id, signal);
+  PerfTimer.finish(mark, { pluginId: installation.pluginID, size: objectSize(installation) });
+  return installation;
+}

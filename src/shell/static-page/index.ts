@@ -1,0 +1,1 @@
+export { StaticPage, type StaticPageProps } from './StaticPage';

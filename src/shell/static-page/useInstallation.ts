@@ -1,0 +1,25 @@
+import { useCallback, useMemo } from 'react';
+import { InstallationStore, useAppDispatch, type Installation, type RootState } from '@/core';
+import { fetchInstallation } from './fetchInstallation';
+import { useStoreItem, type FetchItem, type StoreItemState } from './useStoreItem';
+
+/** The installation of that id from the store, fetched and stored when absent. */
+export function useInstallation(installationId: string | null | undefined): StoreItemState<Installation> {
+  const dispatch = useAppDispatch();
+  const selector = useCallback(
+    (state: RootState) => InstallationStore.select(state, installationId),
+    [installationId],
+  );
+  const fetchItem = useMemo<FetchItem<Installation> | null>(
+    () =>
+      installationId
+        ? async (signal) => {
+            const installation = await fetchInstallation(installationId, signal);
+            dispatch(InstallationStore.store(installation));
+            return installation;
+          }
+        : null,
+    [installationId, dispatch],
+  );
+  return useStoreItem(fetchItem, selector);
+}
