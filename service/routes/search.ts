@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { decodeCursor, encodeCursor, fail, HttpError, json, type Route } from '../http';
 import type { SeedUser } from '../seed';
 import type { Store } from '../store';
@@ -57,7 +56,7 @@ const SERVICE_OF_TYPE: Record<string, string> = {
   atlassian: 'ATLASSIAN',
 };
 
-type Accounts = Record<string, Record<string, { accessToken: string; connectedAt: string }>>;
+type Accounts = Record<string, Record<string, { connectedAt: string }>>;
 
 const plainText = (html: string) =>
   html
@@ -211,7 +210,7 @@ export const searchRoutes: Route[] = [
       return json({
         data: store.section<string[]>('integrations', []).map((target) => ({
           target,
-          ...(accounts[target] ? { credentials: { accessToken: accounts[target].accessToken } } : {}),
+          ...(accounts[target] ? { credentials: { connectedAt: accounts[target].connectedAt } } : {}),
         })),
       });
     },
@@ -223,11 +222,9 @@ export const searchRoutes: Route[] = [
       const target = params.target!;
       if (!store.section<string[]>('integrations', []).includes(target)) return fail(404, 'not-found');
       const accounts = store.section<Accounts>('integrationAccounts', {});
-      // The stand-in for the service's sign-in: a fresh account token, kept only in this run's memory.
-      accounts[user!.id] = {
-        ...accounts[user!.id],
-        [target]: { accessToken: randomBytes(24).toString('hex'), connectedAt: new Date().toISOString() },
-      };
+      // The stand-in for the service's sign-in: the account counts as connected for this run, and
+      // no secret exists that could leak.
+      accounts[user!.id] = { ...accounts[user!.id], [target]: { connectedAt: new Date().toISOString() } };
       return json({ target, connected: true });
     },
   },

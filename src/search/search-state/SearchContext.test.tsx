@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PageManager } from '@/core';
+import { FeatureFlags, integrationsApi, PageManager } from '@/core';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server } from '@/test/server';
 import { SearchContextProvider, useSearchContext } from './SearchContext';
@@ -94,5 +94,38 @@ describe('SearchContextProvider', () => {
     expect(list).toHaveAttribute('data-query', 'winter');
     act(() => PageManager.goTo('/search'));
     expect(list).toHaveAttribute('data-query', '');
+  });
+});
+
+describe('useSearchContext outside its provider', () => {
+  it('gives the empty default, or fails when the search results page v2 is on', () => {
+    FeatureFlags.load([]);
+    const { result } = renderHook(() => useSearchContext());
+    expect(result.current.state).toEqual({ results: {} });
+    FeatureFlags.load(['SEARCH_RESULTS_PAGE_V2']);
+    expect(() => renderHook(() => useSearchContext())).toThrow(
+      'useSearchContext must be used within a SearchContextProvider',
+    );
+    FeatureFlags.load([]);
+  });
+});
+
+describe('integrationsApi', () => {
+  it('keeps only whether the user is signed in, never the credentials themselves', async () => {
+    server.use(
+      http.get('*/api/integrations', () =>
+        HttpResponse.json({
+          data: [{ target: 'MS365', credentials: { accessToken: 'secret-token' } }, { target: 'ATLASSIAN' }],
+        }),
+      ),
+    );
+    const answer = await integrationsApi.getIntegrations();
+    expect(answer).toEqual({
+      data: [
+        { target: 'MS365', credentials: true },
+        { target: 'ATLASSIAN', credentials: false },
+      ],
+    });
+    expect(JSON.stringify(answer)).not.toContain('secret-token');
   });
 });
