@@ -96,8 +96,11 @@ const StyledEmptyState = styled('div', { label: 'SearchEmptyState' })({
   display: 'flex',
   alignItems: 'center',
   gap: 32,
-  height: 304,
+  // One row of 304 px where the results column is wide enough; on phones the text goes below.
+  minHeight: 304,
+  flexWrap: 'wrap',
   marginRight: 32,
+  '.search-empty__text': { flex: '1 1 240px' },
   '.search-empty__illustration': { flex: 'none', margin: 16 },
   h5: { margin: 0, fontSize: 18, fontWeight: 600, color: '#2b3038' },
   p: { margin: '16px 0', fontSize: 16, color: '#2b3038' },

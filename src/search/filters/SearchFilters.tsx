@@ -63,9 +63,12 @@ const StyledPanel = styled('nav', { label: 'SearchFilters' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: 16,
-  paddingInlineEnd: theme.space.l,
-  borderRight: `1px solid ${theme.colors.border}`,
-  '&.search__filters--rtl': { borderRight: 0, borderLeft: `1px solid ${theme.colors.border}` },
+  // Beside the results the panel ends in a border line; stacked above them on phones it needs none.
+  [theme.mq.md]: {
+    paddingInlineEnd: theme.space.l,
+    borderRight: `1px solid ${theme.colors.border}`,
+    '&.search__filters--rtl': { borderRight: 0, borderLeft: `1px solid ${theme.colors.border}` },
+  },
   '.search__filters-heading': { height: 40, display: 'flex', alignItems: 'center' },
   h2: { margin: 0, fontSize: theme.font.size.l, fontWeight: 600 },
   ul: { margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 2 },

@@ -53,10 +53,10 @@ const Layout = styled('div', { label: 'SearchPage' })(({ theme }) => ({
   boxSizing: 'border-box',
   '.search__body': {
     display: 'grid',
-    gridTemplateColumns: '240px minmax(0, 1fr)',
+    gridTemplateColumns: 'minmax(0, 1fr)',
     gap: theme.space.xl,
     alignItems: 'start',
+    [theme.mq.md]: { gridTemplateColumns: '240px minmax(0, 1fr)' },
   },
-  '@media (max-width: 760px)': { '.search__body': { gridTemplateColumns: 'minmax(0, 1fr)' } },
   '.search__main': { minWidth: 0, display: 'flex', flexDirection: 'column', gap: theme.space.xl },
 }));
