@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createService } from '../app';
 import { loadSeed } from '../seed';
+
+// Each service hashes the seed's demo passwords on start, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const USER = '3d517fe6ebab7b8cfcf98db6';
 

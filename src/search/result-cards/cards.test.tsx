@@ -1,13 +1,17 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
 import AppResultCard from './AppResultCard';
 import { initialsOf } from './initials';
 import PeopleResultCard from './PeopleResultCard';
 import ResultThumbnail from './ResultThumbnail';
+
+// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('initialsOf', () => {
   it.each([

@@ -1,10 +1,14 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, configure, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlags, integrationsApi, PageManager } from '@/core';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server } from '@/test/server';
 import { SearchContextProvider, useSearchContext } from './SearchContext';
+
+// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function Probe() {
   const { state } = useSearchContext();

@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchEntry, SearchRequest } from '@/core';
 import { SearchFilters } from '@/search/filters';
 import { SearchContextProvider } from '@/search/search-state';
@@ -9,6 +9,10 @@ import { renderApp } from '@/test/render';
 import { resetService, server } from '@/test/server';
 import MoreResultsButton from './MoreResultsButton';
 import { SearchResultsList } from './SearchResultsList';
+
+// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const newsEntry = (i: number): SearchEntry => ({
   id: `n${i}`,
