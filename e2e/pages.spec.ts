@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
 import { expect, test } from './fixtures';
@@ -240,5 +241,26 @@ test.describe('unsafe content', () => {
     await content.getByText('click me').click();
     await expect(app).toHaveURL(`/page/${PAYLOAD_PAGE.id}`);
     expect(await app.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  });
+});
+
+test.describe('accessibility', () => {
+  test.use({ environment: { isMobile: false } });
+
+  test('the static page with its search and the folder page have no serious violations', async ({ app }) => {
+    const serious = async () => {
+      const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      return results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
+    await app.goto(`/page/${VALUES}?search=wir`);
+    await expect(app.getByRole('button', { name: 'Show translation' })).toBeVisible();
+    await expect(app.getByRole('search')).toContainText('1 of');
+    expect(await serious()).toEqual([]);
+
+    await app.goto('/menu/99e85e982d66471c824c1bd3');
+    await expect(app.getByRole('link', { name: 'History' })).toBeVisible();
+    expect(await serious()).toEqual([]);
   });
 });

@@ -117,7 +117,7 @@ export {
 } from './ui/icons';
 export { MenuItemModel } from './menu/MenuItemModel';
 export { menuItemPath } from './menu/menuItemPath';
-export { useMenuItemQuery, menuItemQueryOptions, menuItemKeys, menuItemsApi } from './menu/menuItems';
+export { useMenuItemQuery, menuItemQueryOptions, menuItemKeys } from './menu/menuItems';
 export { MenuUnreadMarkers, type UnreadMarker } from './menu/MenuUnreadMarkers';
 export { MenuItemRenderer } from './menu/MenuItemRenderer';
 export { NavigationItem } from './menu/NavigationItem';

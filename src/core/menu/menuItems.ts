@@ -14,7 +14,7 @@ class MenuItemsApi extends ApiClient {
   }
 }
 
-export const menuItemsApi = new MenuItemsApi();
+const menuItemsApi = new MenuItemsApi();
 
 export const menuItemKeys = {
   all: ['menu-items'] as const,

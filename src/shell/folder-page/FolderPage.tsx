@@ -21,7 +21,7 @@ import { FolderPageWrapper } from './FolderPageWrapper';
 NavigationItem.preload();
 
 /** Page id, page class, test id of the content and plugin id of the not-found view. */
-export const MENU_PAGE = 'menuPage';
+const MENU_PAGE = 'menuPage';
 
 function FolderPageLoading() {
   const t = useTranslation();

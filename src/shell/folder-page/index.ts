@@ -1,2 +1,2 @@
-export { FolderPage, MENU_PAGE } from './FolderPage';
+export { FolderPage } from './FolderPage';
 export { FolderPageWrapper } from './FolderPageWrapper';
