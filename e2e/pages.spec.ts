@@ -195,6 +195,17 @@ test.describe('journeys', () => {
     await expect(app).toHaveURL('/journeys/2f3e4d5c6b7a8998a7b6c5d4');
     await expect(app.locator('.journey-detail')).toHaveText('Detail of 2f3e4d5c6b7a8998a7b6c5d4');
   });
+
+  test.describe('on phones', () => {
+    test.use({ environment: { isMobile: true } });
+
+    test('the list fills the page and the detail pane is hidden', async ({ app }) => {
+      await app.goto('/journeys/42');
+      await expect(app.getByRole('link', { name: 'Your first week' })).toBeVisible();
+      await expect(app.locator('.journey-detail')).toHaveText('Detail of 42');
+      await expect(app.locator('.journey-detail')).toBeHidden();
+    });
+  });
 });
 
 const PAYLOAD_PAGE = { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', installation: 'bbbbbbbbbbbbbbbbbbbbbbbb' };
