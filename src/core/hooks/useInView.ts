@@ -46,7 +46,12 @@ export function useInView(
       { rootMargin, threshold },
     );
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // An element no longer watched is not known to be in view: a stale "true" would start a load
+      // for an element that comes back below the fold.
+      if (!once) setInView(false);
+    };
   }, [ref, attached, rootMargin, threshold, once, enabled]);
 
   return ref ? inView : { setRef, inView };

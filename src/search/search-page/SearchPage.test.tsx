@@ -1,0 +1,38 @@
+import { configure, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageManager } from '@/core';
+import { renderApp } from '@/test/render';
+import { resetService, server } from '@/test/server';
+import { SearchPage } from './SearchPage';
+
+// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+describe('SearchPage', () => {
+  beforeEach(() => resetService());
+
+  it('shows the empty state when nothing matches', async () => {
+    renderApp(<SearchPage />, { path: '/search?q=zzzz' });
+    expect(await screen.findByRole('heading', { level: 5 })).toHaveTextContent('"zzzz"');
+  });
+
+  it('says the search failed, not that nothing was found, when the sections could not answer', async () => {
+    server.use(http.post('*/api/search', () => HttpResponse.json({ type: 'server-error' }, { status: 500 })));
+    renderApp(<SearchPage />, { path: '/search?q=winter' });
+    expect(
+      await screen.findByText('The search could not be completed. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 5 })).toBeNull();
+  });
+
+  it('starts a search by navigating to the query, keeping the active section', async () => {
+    const goTo = vi.spyOn(PageManager, 'goTo');
+    const { user } = renderApp(<SearchPage />, { path: '/search?s=pages' });
+    await user.type(screen.getByRole('searchbox', { name: 'Search term' }), 'winter  ');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(goTo).toHaveBeenCalledWith('/search?s=pages&q=winter', { search: '?s=pages&q=winter' });
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBe(2));
+  });
+});
