@@ -5,6 +5,7 @@ import { expect, test, trackedActivities } from './fixtures';
 const BOARD_POST = '30949356d0f8294b22d01b7a';
 const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
 const THIRD_COMMENT = 'a1c0000000000000000000a3';
+const HTMLMediaElementHaveMetadata = 1;
 
 test.describe('news post page', () => {
   test('opens from the main page with its classes, article, author and channel, tracked once', async ({
@@ -25,7 +26,8 @@ test.describe('news post page', () => {
       'href',
       '/profile/3d517fe6ebab7b8cfcf98db6',
     );
-    await expect(article.locator('time')).toHaveText('Dec 28, 2026, 9:00 AM');
+    await expect(article.locator('time')).toHaveAttribute('dateTime', '2026-12-28T09:00:00.000Z');
+    await expect(article.locator('time')).toContainText('2026');
     await expect(article.getByRole('link', { name: 'Company news' })).toBeVisible();
     await expect(article.getByRole('link', { name: /Annual report 2026\.pdf/ })).toHaveAttribute(
       'href',
@@ -55,6 +57,11 @@ test.describe('news post page', () => {
       ).__qevTest.PageManager.goTo('/content/news/pictures/f4ca36d5f89b9cee0d56a005'),
     );
     await expect(app.locator('.page.feed-post-page.post-f4ca36d5f89b9cee0d56a005')).toBeVisible();
+    await expect(app.locator('.post-media-image img')).toHaveCount(3);
+    const video = app.locator('.post-media-video video');
+    await expect
+      .poll(() => video.evaluate((el: HTMLVideoElement) => el.readyState))
+      .toBeGreaterThanOrEqual(HTMLMediaElementHaveMetadata);
     await expect
       .poll(async () => (await trackedActivities(app)).filter((a) => a.event === 'ShowArticle').length)
       .toBe(2);
