@@ -142,6 +142,24 @@ test.describe('news post page', () => {
     await expect(app.locator('.comment')).toHaveCount(4);
   });
 
+  test('coming back to the app refreshes the post and its comments', async ({ app, server }) => {
+    await app.goto(`${BOARD_PATH}/comments`);
+    await expect(app.locator('.comment')).toHaveCount(3);
+    server.service.store.section<Array<Record<string, string>>>('comments', []).push({
+      id: 'a1c0000000000000000000a9',
+      parentId: BOARD_POST,
+      parentType: 'post',
+      authorID: '24c9e15e52afc47c225b757e',
+      text: '<p>Written elsewhere meanwhile.</p>',
+      created: '2026-12-29T08:00:00.000Z',
+    });
+    await app.evaluate(() =>
+      (window as unknown as { qevNative: { emit(n: string): void } }).qevNative.emit('resume'),
+    );
+    await expect(app.getByText('Written elsewhere meanwhile.')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Comments (4)' })).toBeVisible();
+  });
+
   test('a failed comment write keeps the text and says so', async ({ app }) => {
     await app.route('**/api/articles/*/comments', (route) =>
       route.request().method() === 'POST'

@@ -76,7 +76,7 @@ export function useCommentCount(parentId: string, _parentType: CommentParentType
   return { total: data?.total };
 }
 
-/** Writes a comment; the list and the count are fetched again once the server has it. */
+/** Writes a comment; the list and its count are fetched again once the server has it. */
 export function useCreateComment(postId: string) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -84,11 +84,8 @@ export function useCreateComment(postId: string) {
       await queryClient.cancelQueries({ queryKey: postKeys.comments(postId) });
       return commentsApi.create(postId, text);
     },
-    onSuccess: () =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: postKeys.comments(postId) }),
-        queryClient.invalidateQueries({ queryKey: postKeys.commentCount(postId) }),
-      ]),
+    // the count lives under the list's key and is fetched again with it
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: postKeys.comments(postId) }),
     onError: (error) => showGrowl(error instanceof ApiError ? error : new ApiError('default')),
   });
 }
