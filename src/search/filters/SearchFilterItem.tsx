@@ -35,7 +35,13 @@ export default function SearchFilterItem({
   return (
     <StyledItem className={rtl ? 'search-filter search-filter--rtl' : 'search-filter'}>
       {isActive ? (
-        <DsButton className="search-filter__button" data-count={countText ?? ''} aria-selected={true}>
+        // aria-selected means nothing on a button to assistive technology; aria-current says it.
+        <DsButton
+          className="search-filter__button"
+          data-count={countText ?? ''}
+          aria-selected={true}
+          aria-current="true"
+        >
           {content}
         </DsButton>
       ) : (
