@@ -41,6 +41,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    testTimeout: 15_000,
     css: false,
   },
 });

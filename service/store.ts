@@ -10,6 +10,19 @@ function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
 }
 
+// Tests start a service per case; hashing each demo password once per process keeps that quick.
+const credentialCache = new Map<string, Credential>();
+
+function credentialFor(password: string): Credential {
+  let credential = credentialCache.get(password);
+  if (!credential) {
+    const salt = randomBytes(16);
+    credential = { salt, hash: hashPassword(password, salt) };
+    credentialCache.set(password, credential);
+  }
+  return credential;
+}
+
 /** The service's in-memory state for one run: the seed's sections, changed by writes. */
 export class Store {
   readonly data: Seed;
@@ -23,10 +36,7 @@ export class Store {
   ) {
     this.data = structuredClone(seed);
     for (const user of this.data.users) {
-      if (user.password) {
-        const salt = randomBytes(16);
-        this.credentials.set(user.id, { salt, hash: hashPassword(user.password, salt) });
-      }
+      if (user.password) this.credentials.set(user.id, credentialFor(user.password));
       delete user.password;
     }
   }
