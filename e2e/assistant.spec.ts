@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 
 const CANTEEN_POST = '/content/news/updates/17c52d88823998463a8455c4';
@@ -95,6 +96,22 @@ test.describe('assistant on a desktop', () => {
     await expect(log.locator('b, img')).toHaveCount(0);
     await expect(log.getByRole('link', { name: 'Canteen', exact: true })).toBeVisible();
     expect(await app.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('the open panel with an answer has no serious accessibility violations', async ({ app }) => {
+    await app.goto('/');
+    await app.locator('#orvello-search-toggle').click();
+    const field = app.locator('#orvello-search-input');
+    await field.fill('canteen');
+    await field.press('Enter');
+    await expect(app.getByRole('log')).toContainText('for maintenance');
+    const results = await new AxeBuilder({ page: app })
+      .include('#orvello-search')
+      // The log is an ordered list with the role "log" whose messages stay list items.
+      .disableRules(['listitem', 'aria-allowed-role'])
+      .analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 
   test('shows the error banner when the service fails', async ({ app }) => {
