@@ -25,10 +25,14 @@ interface InstallationRecord {
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
-/** The text of stored HTML: tags become spaces, the common entities are decoded. */
+/**
+ * The text of stored HTML: each heading, paragraph and list item on a line of its own, other tags
+ * as spaces, the common entities decoded.
+ */
 export function htmlText(html: string): string {
   return html
     .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<\/(p|h[1-6]|li|div|blockquote|tr)\s*>|<br\s*\/?>/gi, '\n')
     .replace(/<[^>]*>/g, ' ')
     .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (entity, name: string) => {
       if (name.startsWith('#x') || name.startsWith('#X'))
@@ -36,7 +40,8 @@ export function htmlText(html: string): string {
       if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
       return ENTITIES[name.toLowerCase()] ?? entity;
     })
-    .replace(/\s+/g, ' ')
+    .replace(/[^\S\n]+/g, ' ')
+    .replace(/\s*\n\s*/g, '\n')
     .trim();
 }
 
@@ -72,10 +77,10 @@ function pages(store: Store, locale: string): Document[] {
         const content = item.installationID
           ? pick(installations.get(item.installationID)?.contents, locale)?.content
           : undefined;
-        const text = [pick(item.description, locale), content ? htmlText(content) : undefined];
         own.push({
           title,
-          text: text.filter(Boolean).join(' '),
+          text: content ? htmlText(content) : '',
+          summary: pick(item.description, locale) ?? '',
           link: `/page/${encodeURIComponent(item.id)}`,
         });
       }

@@ -14,6 +14,7 @@ const docs: Document[] = [
     text: 'Every team agrees on its own office days. The FAQ is online.',
     link: '/d',
   },
+  { title: 'Handbook', text: 'Parking\nThe garage opens at 7.', link: '/e' },
 ];
 
 describe('assistant retrieval', () => {
@@ -32,6 +33,7 @@ describe('assistant retrieval', () => {
       '/d',
       'Every team agrees on its own office days.',
     ],
+    ['a heading is answered with its next line', 'parking', '/e', 'Parking: The garage opens at 7.'],
     [
       'the summary answers when the body cannot',
       'hybrid guideline',
@@ -55,7 +57,9 @@ describe('assistant retrieval', () => {
   });
 
   it('flattens stored markup to text', () => {
-    expect(htmlText('<p>Tea &amp; <b>cake</b></p><script>x()</script>&#228;&#x263A;')).toBe('Tea & cake ä☺');
+    expect(htmlText('<h2>Menu</h2><p>Tea &amp; <b>cake</b></p><script>x()</script>&#228;&#x263A;')).toBe(
+      'Menu\nTea & cake\nä☺',
+    );
   });
 
   it('answers over HTTP from the seeded posts and pages, and refuses a message that is not text', async () => {

@@ -55,7 +55,7 @@ function matches(wanted: readonly string[], words: ReadonlySet<string>): number 
 
 function sentences(text: string): string[] {
   return text
-    .split(/(?<=[.!?])\s+/)
+    .split(/(?<=[.!?])\s+|\n+/)
     .map((s) => s.trim())
     .filter(Boolean);
 }
@@ -66,18 +66,24 @@ function shorten(text: string): string {
   return `${cut.slice(0, Math.max(cut.lastIndexOf(' '), 1))}…`;
 }
 
-/** The sentence holding most of the terms, the first one on a tie (or when none holds any). */
+/**
+ * The sentence holding most of the terms, the first one on a tie (or when none holds any). A
+ * heading is answered together with the line that follows it.
+ */
 function bestSentence({ text, summary = '' }: Document, wanted: readonly string[]): string {
-  let best = '';
+  const candidates = [...sentences(text), ...sentences(summary)];
+  let best = -1;
   let bestScore = -1;
-  for (const sentence of [...sentences(text), ...sentences(summary)]) {
+  candidates.forEach((sentence, index) => {
     const score = matches(wanted, new Set(terms(sentence)));
     if (score > bestScore) {
-      best = sentence;
+      best = index;
       bestScore = score;
     }
-  }
-  return best;
+  });
+  const sentence = candidates[best] ?? '';
+  const next = candidates[best + 1];
+  return /[.!?…:]$/.test(sentence) || !next ? sentence : `${sentence}: ${next}`;
 }
 
 /**
