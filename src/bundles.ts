@@ -12,4 +12,5 @@ export const bundles: Record<string, BundleLoader> = {
   'static-page': () => import('./shell/static-page'),
   'folder-page': () => import('./shell/folder-page'),
   journeys: () => import('./shell/journeys'),
+  'content-review': () => import('./news/content-review'),
 };

@@ -10,6 +10,8 @@ export const routes: RouteDefinition[] = [
   { path: '/menu/:id', bundle: 'folder-page', exportName: 'FolderPage' },
   { path: '/journeys', bundle: 'journeys', exportName: 'JourneysPage' },
   { path: '/journeys/:journeyId', bundle: 'journeys', exportName: 'JourneysPage' },
+  // The review page must stand before the post routes.
+  { path: '/content/news/:type/:id/reviews', bundle: 'content-review', exportName: 'ReviewPage' },
   { path: '/orvellosearch', bundle: 'assistant', exportName: 'OrvelloSearchPage' },
   { path: '/content/news/:type/:id/comments/:commentId', bundle: 'post-page', exportName: 'NewsPostPage' },
   { path: '/content/news/:type/:id/comments', bundle: 'post-page', exportName: 'NewsPostPage' },

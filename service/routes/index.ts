@@ -2,7 +2,9 @@ import type { Route } from '../http';
 import { assistantRoutes } from './assistant';
 import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
+import { entityRoutes } from './entities';
 import { postRoutes } from './posts';
+import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 
 /** Every REST operation of the service; each feature adds its own list. */
@@ -12,4 +14,6 @@ export const allRoutes: Route[] = [
   ...assistantRoutes,
   ...searchRoutes,
   ...pageRoutes,
+  ...reviewRoutes,
+  ...entityRoutes,
 ];

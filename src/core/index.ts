@@ -82,7 +82,7 @@ export { Icon, QxIcon } from './ui/Icon';
 export { Avatar, type AvatarProps } from './ui/Avatar';
 export { Modal, type ModalProps } from './ui/Modal';
 export { Pill, type PillProps, type PillVariant } from './ui/Pill';
-export { useUser, usersApi, userKeys, userQueryOptions, userProfilePath } from './users/users';
+export { useUser, useUserById, usersApi, userKeys, userQueryOptions, userProfilePath } from './users/users';
 export { loadBundle } from './bundles';
 export { useInView, type InViewOptions, type InViewHandle } from './hooks/useInView';
 export { useKeyPress } from './hooks/useKeyPress';
@@ -142,3 +142,20 @@ export { removeURLSearchParameter } from './navigation/url';
 export { scrollToElementByHash, focusHashTarget } from './dom/scroll';
 export { ContentContainer } from './frame/ContentContainer';
 export { DsThemeProvider } from './theme/DsThemeProvider';
+export { flattenPages } from './query/flattenPages';
+export { UserIdAvatar } from './ui/UserIdAvatar';
+export { IconGlyph, Glyphs, type GlyphName } from './ui/IconGlyph';
+export { GlyphButton, type GlyphButtonProps } from './ui/GlyphButton';
+export { IconButton, RemoveReviewerIcon, type IconButtonProps } from './ui/IconButton';
+export { TextArea, type TextAreaProps } from './ui/TextArea';
+export { Menu, type MenuEntry, type MenuProps } from './ui/Menu';
+export { TextHighlighter, type TextHighlighterProps } from './ui/TextHighlighter';
+export { EntityGroups, entitiesApi, type EntityGroup } from './entities/entitiesApi';
+export {
+  EntitySearchSelect,
+  searchWordsOf,
+  type EntitySearchSelectProps,
+  type EntityLabelMeta,
+} from './entities/EntitySearchSelect';
+export { selectStylePresets } from './entities/selectStylePresets';
+export { UrlUtil } from './navigation/UrlUtil';

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** A map from locale code ("de_DE") to the entry of that language. */
 export type LocalizedContents<T> = Record<string, T>;
 
@@ -123,4 +125,14 @@ export interface MenuItemRecord {
   children?: { data: MenuItemRecord[] } | null;
   config?: InstallationConfig | null;
   [extra: string]: unknown;
+}
+
+export type EntityType = 'group' | 'user' | 'token' | 'partialCsvTag' | 'installationAudience';
+
+/** An option of the audience search: a person, a group or another audience. */
+export interface EntityOption {
+  type: EntityType | (string & {});
+  label: string | ReactElement;
+  value: string;
+  user?: User;
 }

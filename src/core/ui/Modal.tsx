@@ -1,23 +1,67 @@
 import styled from '@emotion/styled';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { A11y } from '../dom/A11y';
 import { useTranslation } from '../i18n/useTranslation';
 
 export interface ModalProps {
-  open: boolean;
-  title: string;
-  onClose: () => void;
-  children: ReactNode;
+  /** A placed modal shows unless this is false. */
+  open?: boolean;
+  /** With a title the modal draws its own header: the title and a close button. */
+  title?: string;
+  /** The id of the heading that names the dialog when the content brings its own. */
+  labelledBy?: string;
+  /** Called when the user or the content asks to close the modal. */
+  onClose?: () => void;
+  /** Called once the modal has closed. */
+  onAfterClose?: () => void;
+  children?: ReactNode;
+  /** The content, given the operation that closes the modal. */
+  render?: (close: () => void) => ReactNode;
   footer?: ReactNode;
   className?: string;
+  /** Width of the content box in pixels (it never grows past the viewport). */
+  width?: number;
 }
 
 /** The design-system modal dialog: focus stays inside while open, Escape and the close button close it. */
-export function Modal({ open, title, onClose, children, footer, className }: ModalProps) {
+export function Modal({
+  open: openProp = true,
+  title,
+  labelledBy,
+  onClose,
+  onAfterClose,
+  children,
+  render,
+  footer,
+  className,
+  width = 560,
+}: ModalProps) {
   const t = useTranslation();
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  const [closed, setClosed] = useState(false);
+  const open = openProp && !closed;
+  const wasOpen = useRef(open);
+  const afterClose = useRef(onAfterClose);
+
+  useEffect(() => {
+    afterClose.current = onAfterClose;
+  });
+
+  useEffect(() => {
+    if (wasOpen.current && !open) afterClose.current?.();
+    wasOpen.current = open;
+  }, [open]);
+
+  useEffect(() => {
+    if (!openProp) setClosed(false);
+  }, [openProp]);
+
+  const close = useCallback(() => {
+    onClose?.();
+    setClosed(true);
+  }, [onClose]);
 
   useEffect(() => {
     const dialog = dialogRef.current;
@@ -29,11 +73,11 @@ export function Modal({ open, title, onClose, children, footer, className }: Mod
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape' && !event.defaultPrevented) close();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  }, [open, close]);
 
   if (!open) return null;
   return createPortal(
@@ -42,16 +86,19 @@ export function Modal({ open, title, onClose, children, footer, className }: Mod
         ref={dialogRef}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={titleId}
+        aria-labelledby={title ? titleId : labelledBy}
         className={['ds-modal', className].filter(Boolean).join(' ')}
+        style={{ width: `min(${width}px, calc(100vw - 32px))` }}
       >
-        <header className="ds-modal-header">
-          <h2 id={titleId}>{title}</h2>
-          <button type="button" className="ds-modal-close" aria-label={t('common.close')} onClick={onClose}>
-            ×
-          </button>
-        </header>
-        <div className="ds-modal-body">{children}</div>
+        {title ? (
+          <header className="ds-modal-header">
+            <h2 id={titleId}>{title}</h2>
+            <button type="button" className="ds-modal-close" aria-label={t('common.close')} onClick={close}>
+              ×
+            </button>
+          </header>
+        ) : null}
+        <div className="ds-modal-body">{render ? render(close) : children}</div>
         {footer ? <footer className="ds-modal-footer">{footer}</footer> : null}
       </Dialog>
     </Backdrop>,
@@ -72,7 +119,6 @@ const Backdrop = styled('div', { label: 'ModalBackdrop' })({
 const Dialog = styled('div', { label: 'Modal' })(({ theme }) => ({
   background: theme.colors.surface,
   borderRadius: theme.radius.m,
-  width: 'min(560px, calc(100vw - 32px))',
   maxHeight: 'calc(100vh - 64px)',
   overflow: 'auto',
   padding: theme.space.xl,

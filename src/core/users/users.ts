@@ -37,3 +37,6 @@ export function useUser(id: string | null | undefined) {
 export function userProfilePath(id: string): string {
   return `/profile/${pathOf(id)}`;
 }
+
+/** The users query under the name that the review screens use. */
+export const useUserById = useUser;

@@ -7,11 +7,13 @@ export interface PostMediaProps {
   post: PostModel;
   layout: MediaLayoutName;
   renderEnvironment: MediaRenderEnvironmentName;
+  /** Starts a video at once (muted, as browsers allow). */
+  autoPlay?: boolean;
 }
 
 const FILE_KIND_KEYS = { audio: 'post.media.audio', document: 'post.media.document' } as const;
 
-function MediaEntry({ item }: { item: MediaItem }) {
+function MediaEntry({ item, autoPlay }: { item: MediaItem; autoPlay: boolean }) {
   const t = useTranslation();
   const url = safeUrl(item.url);
   if (!url) return null;
@@ -35,7 +37,14 @@ function MediaEntry({ item }: { item: MediaItem }) {
       return (
         <figure className="post-media-video">
           {/* eslint-disable-next-line jsx-a11y/media-has-caption -- the server gives posts' videos without caption files */}
-          <video controls preload="metadata" src={url} poster={safeUrl(item.thumbnailURL) ?? undefined}>
+          <video
+            controls
+            preload="metadata"
+            autoPlay={autoPlay}
+            muted={autoPlay}
+            src={url}
+            poster={safeUrl(item.thumbnailURL) ?? undefined}
+          >
             <a href={url} target="_blank" rel="noopener noreferrer">
               {name}
             </a>
@@ -61,7 +70,7 @@ function MediaEntry({ item }: { item: MediaItem }) {
 }
 
 /** A post's pictures, videos and files; the viewers of each kind open them where they exist. */
-export function PostMedia({ post, layout, renderEnvironment }: PostMediaProps) {
+export function PostMedia({ post, layout, renderEnvironment, autoPlay = false }: PostMediaProps) {
   const items = post.mediaBox ?? [];
   if (items.length === 0) return null;
   return (
@@ -70,7 +79,7 @@ export function PostMedia({ post, layout, renderEnvironment }: PostMediaProps) {
       data-render-environment={renderEnvironment}
     >
       {items.map((item, index) => (
-        <MediaEntry key={`${item.url}-${index}`} item={item} />
+        <MediaEntry key={`${item.url}-${index}`} item={item} autoPlay={autoPlay} />
       ))}
     </StyledMedia>
   );

@@ -13,12 +13,12 @@ import {
   type RouteComponentProps,
 } from '@/core';
 import { PostDetailArticle } from '@/news/post-article';
-import { postPath, QueryKeys, usePost } from '@/news/posts';
+import { getPostTitle, postPath, QueryKeys, usePost } from '@/news/posts';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { AdminButtons } from './AdminButtons';
 import { CommentsHeading } from './CommentsHeading';
 import { focusTargetOf } from './focusTarget';
-import { getPostTitle } from './getPostTitle';
+
 import { PostCommentsSection } from './PostCommentsSection';
 import { usePostPageEffect } from './usePostPageEffect';
 import { useTrackShowArticle } from './useTrackShowArticle';

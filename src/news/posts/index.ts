@@ -5,3 +5,4 @@ export { usePostAuthor } from './usePostAuthor';
 export { useChannel, createChannelModel, useShowChannel, type ChannelModel } from './useChannel';
 export type { ChannelRecord, PostAuthor } from './types';
 export { postPath } from './paths';
+export { getPostTitle } from './getPostTitle';

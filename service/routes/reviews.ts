@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+import { cursorPage, fail, HttpError, json, noContent, type Context, type Route } from '../http';
+
+export interface SeedReviewComment {
+  id: string;
+  postId: string;
+  actorId: string;
+  createdAt: string;
+  text: string;
+}
+
+export interface SeedReviewRequest {
+  reviewerId: string;
+  createdAt: string;
+}
+
+/** The review of one post: its comments and the invited reviewers. */
+export interface SeedReview {
+  comments: SeedReviewComment[];
+  reviewers: SeedReviewRequest[];
+}
+
+interface SeedPost {
+  id: string;
+  authorID?: string | null;
+  [field: string]: unknown;
+}
+
+const PAGE_SIZE = 50;
+const MAX_COMMENT_LENGTH = 5000;
+
+function findPost(ctx: Context): SeedPost {
+  const post = ctx.store.section<SeedPost[]>('posts', []).find((p) => p.id === ctx.params.id);
+  if (!post) throw new HttpError(404, 'not-found');
+  return post;
+}
+
+function reviewOf(ctx: Context, post: SeedPost): SeedReview {
+  const reviews = ctx.store.section<Record<string, SeedReview>>('reviews', {});
+  reviews[post.id] ??= { comments: [], reviewers: [] };
+  return reviews[post.id]!;
+}
+
+/** Editors, the post's author and the invited reviewers take part in a post's review. */
+function openReview(ctx: Context): { post: SeedPost; review: SeedReview } {
+  const post = findPost(ctx);
+  const review = reviewOf(ctx, post);
+  const user = ctx.user!;
+  const allowed =
+    !!user.isAdmin || post.authorID === user.id || review.reviewers.some((r) => r.reviewerId === user.id);
+  if (!allowed) throw new HttpError(403, 'forbidden');
+  return { post, review };
+}
+
+/** Only editors invite and remove reviewers. */
+function openReviewForEditor(ctx: Context): { post: SeedPost; review: SeedReview } {
+  const opened = openReview(ctx);
+  if (!ctx.user!.isAdmin) throw new HttpError(403, 'forbidden');
+  return opened;
+}
+
+function sorted<T extends { createdAt: string }>(items: T[], sort: string | null): T[] {
+  const ascending = sort === 'created_ASC';
+  return [...items].sort((a, b) =>
+    ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
+  );
+}
+
+const newId = () => randomBytes(12).toString('hex');
+
+export const reviewRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/articles/:id/review/article',
+    handler: (ctx) => json(openReview(ctx).post),
+  },
+  {
+    method: 'GET',
+    path: '/api/articles/:id/review/comments',
+    handler: (ctx) => {
+      const { review } = openReview(ctx);
+      return json(cursorPage(sorted(review.comments, ctx.query.get('sort')), ctx.query, PAGE_SIZE));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/articles/:id/review/comments',
+    handler: async (ctx) => {
+      const { post, review } = openReview(ctx);
+      const { text } = await ctx.body<{ text?: unknown }>();
+      if (typeof text !== 'string' || !text.trim() || text.length > MAX_COMMENT_LENGTH)
+        return fail(400, 'invalid-comment');
+      const comment: SeedReviewComment = {
+        id: newId(),
+        postId: post.id,
+        actorId: ctx.user!.id,
+        createdAt: new Date().toISOString(),
+        text,
+      };
+      review.comments.push(comment);
+      return json(comment, 201);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/articles/:id/review/comments/:commentId',
+    handler: (ctx) => {
+      const { review } = openReview(ctx);
+      const index = review.comments.findIndex((c) => c.id === ctx.params.commentId);
+      if (index < 0) return fail(404, 'not-found');
+      if (review.comments[index]!.actorId !== ctx.user!.id) return fail(403, 'forbidden');
+      review.comments.splice(index, 1);
+      return noContent();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/articles/:id/review/users',
+    handler: (ctx) => {
+      const { review } = openReview(ctx);
+      return json(cursorPage(sorted(review.reviewers, ctx.query.get('sort')), ctx.query, PAGE_SIZE));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/articles/:id/review/users',
+    handler: async (ctx) => {
+      const { review } = openReviewForEditor(ctx);
+      const { reviewerIds } = await ctx.body<{ reviewerIds?: unknown }>();
+      if (!Array.isArray(reviewerIds) || reviewerIds.length === 0) return fail(400, 'invalid-reviewers');
+      for (const id of reviewerIds) {
+        const user = typeof id === 'string' ? ctx.store.user(id) : undefined;
+        if (!user || user.deleted) return fail(400, 'invalid-reviewers');
+      }
+      for (const id of new Set(reviewerIds as string[])) {
+        if (review.reviewers.some((r) => r.reviewerId === id)) continue;
+        review.reviewers.push({ reviewerId: id, createdAt: new Date().toISOString() });
+      }
+      return noContent();
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/articles/:id/review/users/:reviewerId',
+    handler: (ctx) => {
+      const { review } = openReviewForEditor(ctx);
+      const index = review.reviewers.findIndex((r) => r.reviewerId === ctx.params.reviewerId);
+      if (index < 0) return fail(404, 'not-found');
+      review.reviewers.splice(index, 1);
+      return noContent();
+    },
+  },
+];

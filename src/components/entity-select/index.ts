@@ -1,0 +1,3 @@
+export { EntitySelect, type EntitySelectProps } from './EntitySelect';
+export { renderEntityOptionIcon } from './renderEntityOptionIcon';
+export { GroupAudienceIcon } from './GroupAudienceIcon';

@@ -1,0 +1,34 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { ApiError, I18n, isAbort, showGrowl } from '@/core';
+
+interface ChangeSetup<A> {
+  postId: string;
+  /** The list that the change affects. */
+  listKey: QueryKey;
+  request: (postId: string, argument: A) => Promise<unknown>;
+  successText?: string;
+  failureText: string;
+}
+
+/**
+ * One change of a review list. It cancels the list's running loads when it starts and reloads the
+ * list when it ends, whether it succeeded or failed: a failing change may have cancelled the
+ * reload that an earlier successful change started, and the list must still show that one.
+ */
+export function useReviewChange<A>({ postId, listKey, request, successText, failureText }: ChangeSetup<A>) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, unknown, A>({
+    mutationFn: (argument) =>
+      postId ? request(postId, argument) : Promise.reject(new ApiError('no-post-id')),
+    onMutate: () => {
+      void queryClient.cancelQueries({ queryKey: listKey });
+    },
+    onSuccess: () => {
+      if (successText) showGrowl(I18n.get(successText), { type: 'success' });
+    },
+    onError: (error) => {
+      if (!isAbort(error)) showGrowl(I18n.get(failureText), { type: 'error' });
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: listKey }),
+  });
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  I18n,
+  PageContent,
+  PageLoading,
+  TrackingEvents,
+  useAppEvent,
+  usePageContext,
+  type Post,
+  type RouteComponentProps,
+} from '@/core';
+import { NotFoundPage, PageHeader } from '@/shell/page-frame';
+import { createPostModel, getPostTitle, type PostModel } from '@/news/posts';
+import { useReviewedArticle } from '../api';
+import { ReviewedPost } from '../reviewed-post/ReviewedPost';
+import { trackReview } from '../shared/tracking';
+import { ReviewSidebar } from './ReviewSidebar';
+import { useReviewRootClasses } from './useReviewRootClasses';
+
+function buildModel(post: Post | undefined): PostModel | null {
+  if (!post) return null;
+  try {
+    return createPostModel(post);
+  } catch {
+    return null;
+  }
+}
+
+function reviewTitle(post: Post | undefined, model: PostModel | null): string {
+  if (!post) return '';
+  if (model?.contentType) return getPostTitle({ ...post, contentType: model.contentType });
+  return I18n.getContent(post.contents)?.title ?? '';
+}
+
+/** A post under review beside the review sidebar. */
+export function ReviewPage(props: RouteComponentProps) {
+  const postId = props.params.id ?? '';
+  const { setClassName, refreshRef, setPageProperty, updatePageIdentifierInfo } = usePageContext();
+  const { isLoading, isError, data: post, refetch } = useReviewedArticle(postId);
+  useReviewRootClasses();
+
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  useAppEvent('resume', () => void refresh());
+
+  useEffect(() => {
+    refreshRef.current = { refresh };
+  });
+
+  useEffect(() => {
+    setClassName(['feed-post-page', post?.id ? `post-${post.id}` : null]);
+    setPageProperty('id', 'news');
+  });
+
+  useEffect(() => {
+    setPageProperty('post', post);
+    updatePageIdentifierInfo();
+    if (post) trackReview(TrackingEvents.ContentReviewCommentsTabOpened, post.id, 'USER_VIEW');
+  }, [post, setPageProperty, updatePageIdentifierInfo]);
+
+  const model = useMemo(() => buildModel(post), [post]);
+  const title = useMemo(() => reviewTitle(post, model), [post, model]);
+
+  if (isLoading || (!isError && !post)) return <PageLoading pluginId="news" />;
+  if (isError || !model) return <NotFoundPage pluginId="news" {...props} refresh={() => void refresh()} />;
+  return (
+    <>
+      <ReviewSidebar postId={model.id} />
+      <PageHeader title={title} />
+      <PageContent trackRenderTime pluginId="newsPost" onPullToRefresh={refresh}>
+        <ReviewedPost post={model} />
+      </PageContent>
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import { Glyphs, IconGlyph, Menu, TrackingEvents, useTranslation } from '@/core';
+import { useDeleteReviewComment } from '../api';
+import { currentReviewPlace, trackReview } from '../shared/tracking';
+
+const DELETE_RED = '#d61d10';
+
+/** The menu of one's own comment: its one entry deletes the comment at once. */
+export function ReviewCommentMenu({ postId, commentId }: { postId: string; commentId: string }) {
+  const t = useTranslation();
+  const { mutate: deleteComment } = useDeleteReviewComment(postId);
+  return (
+    <Menu
+      label={t('content-reviews.comment.options')}
+      size={22}
+      trigger={<IconGlyph glyph={Glyphs.verticalEllipsis} />}
+      entries={[
+        {
+          key: 'delete',
+          testId: 'delete',
+          color: DELETE_RED,
+          icon: <IconGlyph glyph={Glyphs.trash} />,
+          label: t('content-reviews.comment.delete'),
+          onSelect: () => {
+            deleteComment(commentId);
+            trackReview(TrackingEvents.ContentReviewCommentDeleted, postId, currentReviewPlace());
+          },
+        },
+      ]}
+    />
+  );
+}

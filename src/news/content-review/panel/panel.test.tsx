@@ -1,0 +1,107 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '@/test/render';
+import { resetService, server, TEST_USER_ID } from '@/test/server';
+import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';
+import { displayName } from '../shared/displayName';
+import { ReviewCommentInput } from './ReviewCommentInput';
+import { ReviewPanel } from './ReviewPanel';
+
+const OTHER_USER_ID = '24c9e15e52afc47c225b757e';
+
+describe('ReviewCommentInput', () => {
+  it('expands on focus, keeps Save off for blanks and hands over the text untrimmed', async () => {
+    const onSave = vi.fn(() => Promise.resolve());
+    const { user } = renderApp(<ReviewCommentInput onSave={onSave} />);
+    const box = screen.getByRole('textbox', { name: 'Write a review comment…' });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await user.click(box);
+    await user.type(box, '   ');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await user.type(box, 'Looks fine ');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onSave).toHaveBeenCalledWith('   Looks fine ');
+    await waitFor(() => expect(box).toHaveValue(''));
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('keeps the text when the save fails, and Cancel empties it', async () => {
+    const { user } = renderApp(<ReviewCommentInput onSave={() => Promise.reject(new Error('failed'))} />);
+    const box = screen.getByRole('textbox', { name: 'Write a review comment…' });
+    await user.click(box);
+    await user.type(box, 'Keep me');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(box).toHaveValue('Keep me');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(box).toHaveValue('');
+  });
+
+  it('is not there without a signed-in user', () => {
+    renderApp(<ReviewCommentInput onSave={() => Promise.resolve()} />, { session: { user: null } });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
+
+describe('ReviewPanel', () => {
+  beforeEach(() => {
+    resetService({
+      seed: seedWithReview({ comments: makeReviewComments(2, [OTHER_USER_ID, TEST_USER_ID]) }),
+    });
+  });
+
+  it('offers the menu on one’s own comment only, and its entry deletes at once', async () => {
+    const { user } = renderApp(<ReviewPanel postId={REVIEWED_POST_ID} />);
+    const items = await screen.findAllByRole('listitem');
+    expect(items).toHaveLength(2);
+    await waitFor(() => expect(within(items[0]!).getByText('Ben Carter')).toBeInTheDocument());
+    expect(within(items[0]!).queryByRole('button', { name: 'Comment options' })).toBeNull();
+    await user.click(within(items[1]!).getByRole('button', { name: 'Comment options' }));
+    const entry = screen.getByRole('menuitem', { name: 'Delete' });
+    expect(entry).toHaveAttribute('data-testid', 'delete');
+    await user.click(entry);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    expect(screen.getByRole('status')).toHaveTextContent('The review comment has been deleted.');
+  });
+
+  it('renders comment text and names as text only', async () => {
+    resetService({
+      seed: seedWithReview({
+        comments: [
+          {
+            ...makeReviewComments(1, [TEST_USER_ID])[0]!,
+            text: '<img src=x onerror="alert(1)"> <b>bold</b>',
+          },
+        ],
+      }),
+    });
+    const { container } = renderApp(<ReviewPanel postId={REVIEWED_POST_ID} />);
+    expect(await screen.findByText('<img src=x onerror="alert(1)"> <b>bold</b>')).toBeInTheDocument();
+    expect(container.querySelector('.review-comment-text img, .review-comment-text b')).toBeNull();
+  });
+
+  it('shows the empty state when the comments cannot be loaded, and the Share button only outside the app', async () => {
+    server.use(
+      http.get('*/api/articles/:id/review/comments', () => HttpResponse.json({ type: 'x' }, { status: 500 })),
+    );
+    const { unmount } = renderApp(<ReviewPanel postId={REVIEWED_POST_ID} />);
+    expect(await screen.findByText('No review comments yet')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    unmount();
+    renderApp(<ReviewPanel postId={REVIEWED_POST_ID} />, { adminPanel: true });
+    expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+});
+
+describe('displayName', () => {
+  it.each([
+    [{ firstName: 'Ida', lastName: 'Jensen' }, 'Ida Jensen'],
+    [{ firstName: '', lastName: 'Jensen' }, 'Jensen'],
+    [{ firstName: 'Ida', lastName: '' }, 'Ida'],
+    [{ firstName: '', lastName: '' }, '-'],
+    [undefined, '-'],
+  ])('%j gives %s', (user, expected) => {
+    expect(displayName(user)).toBe(expected);
+  });
+});
