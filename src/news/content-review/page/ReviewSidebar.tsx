@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { createPortal } from 'react-dom';
-import { FeatureFlagNames, FeatureFlags, useTranslation } from '@/core';
+import { DsThemeProvider, FeatureFlagNames, FeatureFlags, useTranslation } from '@/core';
 import { ReviewPanel } from '../panel/ReviewPanel';
 
 /** The review column beside the post, placed in the document body outside the page. */
@@ -8,10 +8,12 @@ export function ReviewSidebar({ postId }: { postId: string }) {
   const t = useTranslation();
   const withMegaMenu = FeatureFlags.has(FeatureFlagNames.MEGA_MENU);
   return createPortal(
-    <SidebarFrame className="review-sidebar" data-with-mega-menu={withMegaMenu}>
-      <h2 className="review-sidebar-title">{t('content-reviews.review')}</h2>
-      <ReviewPanel postId={postId} />
-    </SidebarFrame>,
+    <DsThemeProvider>
+      <SidebarFrame className="review-sidebar" data-with-mega-menu={withMegaMenu}>
+        <h2 className="review-sidebar-title">{t('content-reviews.review')}</h2>
+        <ReviewPanel postId={postId} />
+      </SidebarFrame>
+    </DsThemeProvider>,
     document.body,
   );
 }
