@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, test, trackedActivities } from './fixtures';
 
 const REVIEWED = '30949356d0f8294b22d01b7a';
@@ -142,5 +144,27 @@ test.describe('review page in the admin product', () => {
     await modal.getByRole('button', { name: 'close' }).click();
     await expect(modal).toHaveCount(0);
     await expect(panel.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+});
+
+test.describe('accessibility of the review page', () => {
+  const seriousViolations = async (page: Page) => {
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+
+  test('the review page and the share modal have no serious violations', async ({ app }) => {
+    await app.goto(reviewPath('articles', REVIEWED));
+    await expect(app.locator('.review-comment')).toHaveCount(120);
+    expect(await seriousViolations(app)).toEqual([]);
+
+    await app.goto(`/admin${reviewPath('pictures', WITHOUT_COMMENTS)}`);
+    await app.getByRole('region', { name: 'Review' }).getByRole('button', { name: 'Share' }).click();
+    await expect(app.getByRole('dialog', { name: 'Invite reviewers' }).locator('.reviewer-row')).toHaveCount(
+      2,
+    );
+    expect(await seriousViolations(app)).toEqual([]);
   });
 });

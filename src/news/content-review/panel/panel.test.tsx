@@ -5,6 +5,8 @@ import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';
 import { displayName } from '../shared/displayName';
+import type { SeedReview } from '../../../../service/routes/reviews';
+import { contentReviewKeys } from '../api';
 import { ReviewCommentInput } from './ReviewCommentInput';
 import { ReviewPanel } from './ReviewPanel';
 
@@ -91,6 +93,25 @@ describe('ReviewPanel', () => {
     unmount();
     renderApp(<ReviewPanel postId={REVIEWED_POST_ID} />, { adminPanel: true });
     expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+});
+
+describe('ReviewPanel share modal', () => {
+  it('goes with the empty state and does not come back by itself when the list empties again', async () => {
+    const live = resetService({ seed: seedWithReview({}) });
+    const { user, queryClient } = renderApp(<ReviewPanel postId={REVIEWED_POST_ID} />, { adminPanel: true });
+    await user.click(await screen.findByRole('button', { name: 'Share' }));
+    expect(await screen.findByRole('dialog', { name: 'Invite reviewers' })).toBeInTheDocument();
+
+    const review = (live.store.data.reviews as Record<string, SeedReview>)[REVIEWED_POST_ID]!;
+    review.comments.push(...makeReviewComments(1, [OTHER_USER_ID]));
+    await queryClient.invalidateQueries({ queryKey: contentReviewKeys.comments(REVIEWED_POST_ID) });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    review.comments.length = 0;
+    await queryClient.invalidateQueries({ queryKey: contentReviewKeys.comments(REVIEWED_POST_ID) });
+    expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

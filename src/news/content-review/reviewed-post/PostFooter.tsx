@@ -29,7 +29,7 @@ const StyledFooter = styled('footer', { label: 'PostFooter' })(({ theme }) => ({
     padding: `${theme.space.xs} ${theme.space.m}`,
     borderRadius: theme.radius.s,
     background: theme.colors.background,
-    color: theme.colors.textMuted,
+    color: theme.colors.text,
     fontSize: theme.font.size.s,
   },
 }));
