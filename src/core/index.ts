@@ -144,13 +144,13 @@ export { ContentContainer } from './frame/ContentContainer';
 export { DsThemeProvider } from './theme/DsThemeProvider';
 export { flattenPages } from './query/flattenPages';
 export { UserIdAvatar } from './ui/UserIdAvatar';
-export { IconGlyph, Glyphs, type GlyphName } from './ui/IconGlyph';
+export { IconGlyph, Glyphs } from './ui/IconGlyph';
 export { GlyphButton, type GlyphButtonProps } from './ui/GlyphButton';
 export { IconButton, RemoveReviewerIcon, type IconButtonProps } from './ui/IconButton';
 export { TextArea, type TextAreaProps } from './ui/TextArea';
 export { Menu, type MenuEntry, type MenuProps } from './ui/Menu';
 export { TextHighlighter, type TextHighlighterProps } from './ui/TextHighlighter';
-export { EntityGroups, entitiesApi, type EntityGroup } from './entities/entitiesApi';
+export { EntityGroups, type EntityGroup } from './entities/entitiesApi';
 export {
   EntitySearchSelect,
   searchWordsOf,

@@ -7,8 +7,6 @@ export const Glyphs = {
   text: 'T',
 } as const;
 
-export type GlyphName = keyof typeof Glyphs;
-
 /** One glyph of the icon font, at the font size given (it takes the surrounding size otherwise). */
 export function IconGlyph({ glyph, fontSize }: { glyph: string; fontSize?: number }) {
   return (
