@@ -46,7 +46,7 @@ describe('folder page', () => {
     const { pageElement } = renderApp(<FolderPage params={{ id: FOLDER }} />);
 
     expect(await screen.findByRole('link', { name: 'First' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Our company' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Our company' })).toBeInTheDocument();
     expect(pageElement().className).toBe('page menuPage menuPage');
     expect(screen.getByTestId('menuPage')).toHaveAttribute('data-plugin-id', 'menu');
     expect(document.querySelector('.ma-list-descr')).toHaveTextContent('<b>Plain</b> & simple');

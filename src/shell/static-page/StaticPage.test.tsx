@@ -68,7 +68,7 @@ describe('loading the page data', () => {
 
     await waitFor(() => expect(pageElement()).toHaveAttribute('data-menu-id', COMING_SOON.id));
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
-    expect(screen.getByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
     expect(document.querySelector('.page-loading, .page-content, .error-view')).toBeNull();
     expect(start).not.toHaveBeenCalled();
   });
