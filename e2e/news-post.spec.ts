@@ -232,3 +232,20 @@ test('the post page with its comments has no serious accessibility violations', 
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
+
+test('a branch of the phone app alone shows the classic layout with its comments', async ({ app }) => {
+  await app.route('**/app.json', async (route) => {
+    const response = await route.fetch();
+    const config = (await response.json()) as { branchSnapshot: { config: { enabledProducts: string[] } } };
+    config.branchSnapshot.config.enabledProducts = ['APP'];
+    await route.fulfill({ response, json: config });
+  });
+  await app.goto('/content/news/updates/17c52d88823998463a8455c4/comments');
+  const detail = app.locator('.news-detail.news-detail-updates');
+  await expect(detail).toBeVisible();
+  await expect(detail.locator('.news-detail-post-meta')).toContainText(
+    'Published by Anna Berger in Company news on',
+  );
+  await expect(app.getByRole('region', { name: 'Comments' })).toBeFocused();
+  await expect(app.locator('.comment')).toHaveCount(1);
+});

@@ -12,6 +12,7 @@ import {
   usePageContext,
   type RouteComponentProps,
 } from '@/core';
+import { ClassicPostDetail, isQevLayout } from '@/news/classic-post';
 import { PostDetailArticle } from '@/news/post-article';
 import { getPostTitle, postPath, QueryKeys, usePost } from '@/news/posts';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
@@ -71,13 +72,30 @@ function PostPage(props: NewsPostPageProps) {
   }, [post, setPageProperty, updatePageIdentifierInfo]);
 
   const title = useMemo(() => getPostTitle(post), [post]);
+  const qevLayout = isQevLayout();
   const { left, right } = useAdminHeaderButtons({
     editPath: post ? postPath(post) : null,
-    useDSButtons: true,
+    useDSButtons: qevLayout,
   });
 
   if (isError) return <NotFoundPage pluginId="news" {...props} refresh={() => void refresh()} />;
   if (isLoading || !post) return <PageLoading pluginId="news" />;
+
+  if (!qevLayout) {
+    return (
+      <>
+        <PageHeader title={title} left={left} right={right} />
+        <PageContent trackRenderTime pluginId="newsPost" onPullToRefresh={refresh}>
+          <ClassicPostDetail data={post} />
+          {commentsAllowed ? (
+            <CommentsBlock className="post-comments">
+              <PostCommentsSection postId={post.id} focusTarget={focusTarget} />
+            </CommentsBlock>
+          ) : null}
+        </PageContent>
+      </>
+    );
+  }
 
   return (
     <>

@@ -1,0 +1,2 @@
+export { ClassicPostDetail, type ClassicPostDetailProps } from './ClassicPostDetail';
+export { isQevLayout } from './isQevLayout';

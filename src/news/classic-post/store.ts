@@ -1,0 +1,31 @@
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import { rootReducer, type Post } from '@/core';
+
+/** Posts that a classic layout refreshed (after a translation, a reaction ...), by id. */
+interface ClassicPostState {
+  posts: Record<string, Post>;
+}
+
+const initialState: ClassicPostState = { posts: {} };
+
+const classicPostSlice = createSlice({
+  name: 'classicPost',
+  initialState,
+  reducers: {
+    postRefreshed(state, action: PayloadAction<Post>) {
+      state.posts[action.payload.id] = action.payload;
+    },
+  },
+  selectors: {
+    refreshedPost: (state, id: string): Post | undefined => state.posts[id],
+  },
+});
+
+declare module '@/core/store/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slice joins the store's shape by merging
+  interface LazySlices extends WithSlice<typeof classicPostSlice> {}
+}
+
+export const ClassicPostStore = classicPostSlice.injectInto(rootReducer);
+export const { postRefreshed } = classicPostSlice.actions;
+export const { refreshedPost } = ClassicPostStore.selectors;

@@ -1,0 +1,96 @@
+import styled from '@emotion/styled';
+import { useMemo, type ReactNode } from 'react';
+import { AppEnvironment, useTranslation } from '@/core';
+import {
+  createChannelModel,
+  useChannel,
+  usePostAuthor,
+  useShowChannel,
+  type ChannelModel,
+  type PostModel,
+} from '@/news/posts';
+import { AuthorLink } from './AuthorLink';
+import { formatPostDateTime } from './formatPostDateTime';
+
+function postDate(post: PostModel): string | null {
+  return post.published ?? post.updated;
+}
+
+/** The classic date view of a post. */
+export function PostDate({ post, isDetail }: { post: PostModel; isDetail?: boolean }) {
+  const date = postDate(post);
+  if (!PostDate.shouldRender(post) || !date) return null;
+  return (
+    <time className={isDetail ? 'post-date post-date-detail' : 'post-date'} dateTime={date}>
+      {formatPostDateTime(date)}
+    </time>
+  );
+}
+
+PostDate.shouldRender = (post: PostModel): boolean => formatPostDateTime(postDate(post)) !== '';
+
+export function ChannelName({ channel }: { channel: ChannelModel }) {
+  return <span className="post-channel-name">{channel.title}</span>;
+}
+
+export function PostAuthorLink({ postId, children }: { postId: string; children: ReactNode }) {
+  return (
+    <AuthorLink postId={postId} className="post-author-link">
+      {children}
+    </AuthorLink>
+  );
+}
+
+export function PostMetaWrapper({ className, children }: { className?: string; children: ReactNode }) {
+  return <StyledMeta className={className}>{children}</StyledMeta>;
+}
+
+/** One sentence of publication state, author, channel and date, for the classic layouts. */
+export function PostMetaLine({ post }: { post: PostModel }) {
+  const t = useTranslation();
+  const showDate = PostDate.shouldRender(post);
+  const channelId = post.data.channelID;
+  const { isSuccess, data: record } = useChannel(channelId ?? '', !!channelId);
+  const channel = useMemo(
+    () => (isSuccess && record ? createChannelModel(record) : null),
+    [isSuccess, record],
+  );
+  const showChannel = useShowChannel(channel, true);
+  const authorWanted = !AppEnvironment.isPublic && !!post.authorLink && record?.displayAuthor === true;
+  const { fullName } = usePostAuthor(post.id, authorWanted);
+  const showAuthor = authorWanted && !!fullName;
+  if (!showDate && !showChannel && !showAuthor) return null;
+  return (
+    <PostMetaWrapper className="news-detail-post-meta">
+      <p>
+        {post.published ? t('post.meta.published.prefix') : t('post.meta.drafted.prefix')}
+        {showAuthor ? (
+          <>
+            {t('post.meta.author.prefix')}
+            <PostAuthorLink postId={post.id}>{fullName}</PostAuthorLink>
+          </>
+        ) : null}
+        {showChannel && channel ? (
+          <>
+            {t('post.meta.channel.prefix')}
+            <ChannelName channel={channel} />
+          </>
+        ) : null}
+        {showDate ? (
+          <>
+            {t('post.meta.date.prefix')}
+            <PostDate post={post} isDetail />
+          </>
+        ) : null}
+      </p>
+    </PostMetaWrapper>
+  );
+}
+
+const StyledMeta = styled('div', { label: 'PostMetaWrapper' })(({ theme }) => ({
+  color: theme.colors.textMuted,
+  fontSize: 14,
+  whiteSpace: 'pre-wrap',
+  p: { margin: `0 0 ${theme.space.l}` },
+  a: { color: 'inherit', fontWeight: 600 },
+}));
