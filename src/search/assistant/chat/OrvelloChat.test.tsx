@@ -197,9 +197,11 @@ describe('bad replies', () => {
         ),
       );
       const { user } = renderChat();
+      await screen.findByText(/Hello Anna/);
       await ask(user, 'anything');
       expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred. Please try again.');
-      expect(messages()).toHaveLength(1);
+      // the welcome and the question, but no answer
+      expect(messages()).toHaveLength(2);
     },
   );
 
