@@ -65,6 +65,13 @@ test.describe('news post page', () => {
     await expect
       .poll(async () => (await trackedActivities(app)).filter((a) => a.event === 'ShowArticle').length)
       .toBe(2);
+    const [, second] = (await trackedActivities(app)).filter((a) => a.event === 'ShowArticle');
+    expect(second!.payload).toEqual({
+      localizationId: 'en_US',
+      article: 'f4ca36d5f89b9cee0d56a005',
+      channel: '13a74c1196cf0182ccbf9fde',
+      source: null,
+    });
   });
 
   test.describe('on a phone', () => {

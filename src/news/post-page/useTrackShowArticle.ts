@@ -19,5 +19,7 @@ export function useTrackShowArticle(postId: string, search: string, enabled = tr
       source: UtmTracking.postReferrer,
       ...referrer,
     });
+    // The referrer tells how this post was opened; the next one is opened its own way.
+    UtmTracking.setPostReferrer(null);
   }, [post, search, enabled]);
 }

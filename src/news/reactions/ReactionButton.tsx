@@ -31,7 +31,9 @@ export function ReactionButton({
   const pickerId = useId();
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const { data } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
+  const { data, isError } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
+  // Until the counts are known the user's own reaction is not; a failed load still lets them react.
+  const waiting = !data && !isError;
   const react = useReactionQueue(parentId, parentType);
   const own = data?.userReaction ?? null;
 
@@ -68,7 +70,7 @@ export function ReactionButton({
         className="reaction-button-main"
         aria-pressed={own !== null}
         aria-label={showLabel ? undefined : label}
-        disabled={!data}
+        disabled={waiting}
         onClick={() => react((current) => (current ? null : 'LIKE'))}
       >
         <span className="reaction-button-icon">{reactionIcons[own ?? 'LIKE']}</span>
@@ -80,7 +82,7 @@ export function ReactionButton({
         aria-label={t('reactions.choose')}
         aria-expanded={open}
         aria-controls={pickerId}
-        disabled={!data}
+        disabled={waiting}
         onClick={() => setOpen((value) => !value)}
       >
         <span aria-hidden="true">▾</span>
