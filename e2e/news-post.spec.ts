@@ -72,6 +72,16 @@ test.describe('news post page', () => {
       channel: '13a74c1196cf0182ccbf9fde',
       source: null,
     });
+
+    // the post's own comments route is the same page visit
+    await app.evaluate(() =>
+      (
+        window as unknown as { __qevTest: { PageManager: { goTo(p: string): void } } }
+      ).__qevTest.PageManager.goTo('/content/news/pictures/f4ca36d5f89b9cee0d56a005/comments'),
+    );
+    await expect(app.getByRole('region', { name: 'Comments' })).toBeFocused();
+    await app.waitForTimeout(300);
+    expect((await trackedActivities(app)).filter((a) => a.event === 'ShowArticle')).toHaveLength(2);
   });
 
   test.describe('on a phone', () => {

@@ -95,7 +95,9 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
           />
         ) : (
           <RouteHost
-            key={current.route.path}
+            // Keyed by the page component, not the pattern: a page's own routes (a post and its
+            // ".../comments") keep one mount, and the page decides itself when a new id remounts.
+            key={`${(current.route as ComponentRoute).bundle}#${(current.route as ComponentRoute).exportName}`}
             route={current.route as ComponentRoute}
             params={current.params}
             location={location}
