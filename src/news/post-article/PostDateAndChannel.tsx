@@ -1,15 +1,10 @@
 import type { Theme } from '@emotion/react';
 import styled from '@emotion/styled';
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { AppLink, AppUtils } from '@/core';
-import {
-  createChannelModel,
-  useChannel,
-  useShowChannel,
-  type ChannelModel,
-  type PostModel,
-} from '@/news/posts';
+import { type ChannelModel, type PostModel } from '@/news/posts';
 import { formatPostDateTime } from './formatPostDateTime';
+import { usePostChannel } from './usePostChannel';
 import { PostOptionsContext } from './PostOptionsContext';
 
 function ChannelLink({ channel }: { channel: ChannelModel }) {
@@ -36,13 +31,7 @@ function ChannelLink({ channel }: { channel: ChannelModel }) {
 /** The post's date and the channel it was published in. */
 export function PostDateAndChannel({ post }: { post: PostModel }) {
   const date = post.published ?? post.updated;
-  const channelId = post.data.channelID;
-  const { isSuccess, data: record } = useChannel(channelId ?? '', !!channelId);
-  const channel = useMemo(
-    () => (isSuccess && record ? createChannelModel(record) : null),
-    [isSuccess, record],
-  );
-  const showChannel = useShowChannel(channel, true);
+  const { channel, showChannel } = usePostChannel(post);
   if (!date && !showChannel) return null;
   return (
     <StyledLine className="post-date-and-channel">

@@ -1,16 +1,10 @@
 import styled from '@emotion/styled';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppEnvironment, useTranslation } from '@/core';
-import {
-  createChannelModel,
-  useChannel,
-  usePostAuthor,
-  useShowChannel,
-  type ChannelModel,
-  type PostModel,
-} from '@/news/posts';
+import { usePostAuthor, type ChannelModel, type PostModel } from '@/news/posts';
 import { AuthorLink } from './AuthorLink';
 import { formatPostDateTime } from './formatPostDateTime';
+import { usePostChannel } from './usePostChannel';
 
 function postDate(post: PostModel): string | null {
   return post.published ?? post.updated;
@@ -49,13 +43,7 @@ export function PostMetaWrapper({ className, children }: { className?: string; c
 export function PostMetaLine({ post }: { post: PostModel }) {
   const t = useTranslation();
   const showDate = PostDate.shouldRender(post);
-  const channelId = post.data.channelID;
-  const { isSuccess, data: record } = useChannel(channelId ?? '', !!channelId);
-  const channel = useMemo(
-    () => (isSuccess && record ? createChannelModel(record) : null),
-    [isSuccess, record],
-  );
-  const showChannel = useShowChannel(channel, true);
+  const { channel, record, showChannel } = usePostChannel(post);
   const authorWanted = !AppEnvironment.isPublic && !!post.authorLink && record?.displayAuthor === true;
   const { fullName } = usePostAuthor(post.id, authorWanted);
   const showAuthor = authorWanted && !!fullName;

@@ -5,8 +5,8 @@ import type {
   SearchDiscovery,
   SearchEntry,
   SearchFilter,
-  SearchIcon,
   SearchType,
+  StandardResult,
 } from '@/core';
 import type { SortOption } from './sortingOptions';
 
@@ -38,18 +38,8 @@ export interface PeopleResult {
   url: string;
 }
 
-export interface StandardSearchResult {
-  id: string;
-  title: string;
-  content?: string;
-  url: string;
-  imageUrl?: string;
-  authorId?: string | null;
-  icon?: SearchIcon | null;
-  date?: Date;
-  breadcrumbs?: Array<{ title: string; url: string }>;
-  score?: number | null;
-}
+/** A result drawn by the core's standard result item. */
+export type StandardSearchResult = StandardResult;
 
 export type SearchResult = PeopleResult | StandardSearchResult;
 
