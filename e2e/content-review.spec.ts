@@ -21,15 +21,21 @@ test.describe('review page in the end-user app', () => {
     await expect(app.locator(`.page.news.feed-post-page.post-${REVIEWED}`)).toBeVisible();
     // no Share button in the end-user app
     await expect(panel.getByRole('button', { name: 'Share' })).toHaveCount(0);
-    const opened = (await trackedActivities(app)).filter((a) => a.event === 'ContentReviewCommentsTabOpened');
-    expect(opened.map((a) => a.payload)).toEqual([
-      {
-        type: 'content-review',
-        event: 'ContentReviewCommentsTabOpened',
-        postId: REVIEWED,
-        reviewProcessPlace: 'USER_VIEW',
-      },
-    ]);
+    // the events are sent beside the loads, so they may land a moment after the list shows
+    await expect
+      .poll(async () =>
+        (await trackedActivities(app))
+          .filter((a) => a.event === 'ContentReviewCommentsTabOpened')
+          .map((a) => a.payload),
+      )
+      .toEqual([
+        {
+          type: 'content-review',
+          event: 'ContentReviewCommentsTabOpened',
+          postId: REVIEWED,
+          reviewProcessPlace: 'USER_VIEW',
+        },
+      ]);
   });
 
   test('a new comment shows after the list has reloaded, and one of your own can be deleted', async ({
@@ -69,9 +75,37 @@ test.describe('review page in the end-user app', () => {
       .filter({ hasNot: app.locator('.review-comment-author', { hasText: 'Anna Berger' }) });
     await expect(others.first().getByRole('button', { name: 'Comment options' })).toHaveCount(0);
 
-    const events = (await trackedActivities(app)).map((a) => a.event);
-    expect(events).toContain('ContentReviewCommentCreated');
-    expect(events).toContain('ContentReviewCommentDeleted');
+    await expect
+      .poll(async () => (await trackedActivities(app)).map((a) => a.event))
+      .toEqual(expect.arrayContaining(['ContentReviewCommentCreated', 'ContentReviewCommentDeleted']));
+  });
+
+  test('coming back to the app reloads the post, not the comments, and a changed post counts as opened again', async ({
+    app,
+    server,
+  }) => {
+    await app.goto(reviewPath('articles', REVIEWED));
+    await expect(app.locator('.review-comment')).toHaveCount(120);
+    const post = server.service.store
+      .section<Array<{ id: string; contents: Record<string, { title: string }> }>>('posts', [])
+      .find((p) => p.id === REVIEWED)!;
+    post.contents.en_US!.title = 'Year-end message, revised';
+    const reloads: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().includes(`/api/articles/${REVIEWED}/review/`))
+        reloads.push(new URL(request.url()).pathname);
+    });
+    await app.evaluate(() =>
+      (window as unknown as { qevNative: { emit(n: string): void } }).qevNative.emit('resume'),
+    );
+    await expect(app.getByRole('heading', { name: 'Year-end message, revised' }).first()).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await trackedActivities(app)).filter((a) => a.event === 'ContentReviewCommentsTabOpened').length,
+      )
+      .toBe(2);
+    expect(reloads).toEqual([`/api/articles/${REVIEWED}/review/article`]);
   });
 
   test('a failed save shows its toast and keeps the typed text', async ({ app }) => {

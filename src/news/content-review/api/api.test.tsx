@@ -121,6 +121,8 @@ describe('useReviewComments', () => {
     renderApp(<CommentsProbe postId={REVIEWED_POST_ID} />);
     await waitFor(() => expect(screen.getByLabelText('count')).toHaveTextContent('120'));
     expect(screen.getByLabelText('first')).toHaveTextContent('Comment 1');
+    // the request log fills in after each request has started; the last entry may still be on its way
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
     const sent = listRequests().map((r) => Object.fromEntries(r.url.searchParams));
     expect(sent).toHaveLength(3);
     expect(sent[0]).toEqual({ limit: '50', sort: 'created_DESC' });
@@ -276,6 +278,46 @@ describe('review changes', () => {
       expect(reviewRequests()).toHaveLength(0);
     },
   );
+
+  it('a change cancels the list load that is running and loads the list again afterwards', async () => {
+    resetService({ seed: seedWithReview({ comments: makeReviewComments(120, [TEST_USER_ID]) }) });
+    // both the second page and the change wait until the test lets them go
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const signals: AbortSignal[] = [];
+    server.use(
+      http.get('*/api/articles/:id/review/comments', async ({ request }) => {
+        if (signals.length === 0 && new URL(request.url).searchParams.get('cursor')) {
+          signals.push(request.signal);
+          await held;
+        }
+        return undefined;
+      }),
+      http.post('*/api/articles/:id/review/comments', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    function LoadingList() {
+      const create = useCreateReviewComment(REVIEWED_POST_ID);
+      return (
+        <>
+          <CommentsProbe postId={REVIEWED_POST_ID} />
+          <button type="button" onClick={() => create.mutate({ text: 'During the load' })}>
+            change
+          </button>
+        </>
+      );
+    }
+    const { user } = renderApp(<LoadingList />);
+    await waitFor(() => expect(signals).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'change' }));
+    await waitFor(() => expect(signals[0]!.aborted).toBe(true));
+    release();
+    await waitFor(() => expect(screen.getByLabelText('count')).toHaveTextContent('121'));
+    expect(screen.getByLabelText('first')).toHaveTextContent('During the load');
+    expect(screen.getByLabelText('state')).toHaveTextContent('idle');
+  });
 
   it('a failed change after a successful one still leaves the list reloaded with the good change', async () => {
     function TwoChanges() {

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Session, TextArea, UserIdAvatar, useTranslation } from '@/core';
 
 export interface ReviewCommentInputProps {
@@ -9,7 +9,7 @@ export interface ReviewCommentInputProps {
 
 /**
  * The box for a new review comment. The typed text stays until the server has taken the comment,
- * so a failed save loses nothing.
+ * so a failed save loses nothing, and text typed while the save runs is kept too.
  */
 export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
   const t = useTranslation();
@@ -17,18 +17,30 @@ export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
   const [expanded, setExpanded] = useState(false);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
+  const typed = useRef('');
 
   if (!userId) return null;
 
+  const change = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+
   const reset = () => {
-    setText('');
+    change('');
     setExpanded(false);
   };
 
   const save = () => {
+    const saved = text;
     setSaving(true);
-    onSave(text)
-      .then(reset, () => undefined)
+    onSave(saved)
+      .then(
+        () => {
+          if (typed.current === saved) reset();
+        },
+        () => undefined,
+      )
       .finally(() => setSaving(false));
   };
 
@@ -43,7 +55,7 @@ export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
           placeholder={t('content-reviews.comment-input.placeholder')}
           expanded={expanded}
           onFocus={() => setExpanded(true)}
-          onChange={setText}
+          onChange={change}
         />
       </div>
       {expanded ? (

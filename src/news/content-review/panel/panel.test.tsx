@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render';
@@ -38,6 +38,20 @@ describe('ReviewCommentInput', () => {
     expect(box).toHaveValue('Keep me');
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(box).toHaveValue('');
+  });
+
+  it('keeps what was typed while the save ran', async () => {
+    let finish: () => void = () => undefined;
+    const onSave = () => new Promise<void>((resolve) => (finish = resolve));
+    const { user } = renderApp(<ReviewCommentInput onSave={onSave} />);
+    const box = screen.getByRole('textbox', { name: 'Write a review comment…' });
+    await user.click(box);
+    await user.type(box, 'First');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await user.type(box, ', second');
+    act(() => finish());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(box).toHaveValue('First, second');
   });
 
   it('is not there without a signed-in user', () => {

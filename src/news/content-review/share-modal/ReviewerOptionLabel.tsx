@@ -9,7 +9,11 @@ export function ReviewerOptionLabel(option: EntityOption, { inputValue, context 
     <StyledLabel className="reviewer-option" title={typeof label === 'string' ? label : undefined}>
       <span className="reviewer-option-icon">{renderEntityOptionIcon(option)}</span>
       <span className="reviewer-option-label">
-        {highlighted ? <TextHighlighter searchWords={searchWordsOf(inputValue)} text={label} /> : label}
+        {highlighted ? (
+          <TextHighlighter searchWords={searchWordsOf(inputValue)} text={label} highlightTag="strong" />
+        ) : (
+          label
+        )}
       </span>
     </StyledLabel>
   );

@@ -74,14 +74,14 @@ describe('ReviewShareModal', () => {
     });
     const box = await screen.findByRole('combobox', { name: 'Search for a colleague' });
     await user.type(box, 'cla die');
-    const option = await screen.findByTitle('Clara Dietz', {}, { timeout: 3000 });
+    const option = await screen.findByTitle('Clara Dietz');
     await waitFor(() =>
       expect([...option.querySelectorAll('strong')].map((s) => s.textContent)).toEqual(['Cla', 'Die']),
     );
     await user.clear(box);
     // user-event reads "[[" as one typed "["
     await user.type(box, '(*[[');
-    expect(await screen.findByText('No users found', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('No users found')).toBeInTheDocument();
   });
 
   it('shows the empty state of reviewers when the invitations cannot be loaded', async () => {
