@@ -99,6 +99,23 @@ describe('SearchContextProvider', () => {
     act(() => PageManager.goTo('/search'));
     expect(list).toHaveAttribute('data-query', '');
   });
+
+  it('takes up a query searched for while the sections were still being discovered', async () => {
+    resetService();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/search/discovery', async () => {
+        await held;
+        return HttpResponse.json({ types: [{ name: 'post', metaTypes: ['post'] }] });
+      }),
+    );
+    render('/search?q=winter');
+    act(() => PageManager.goTo('/search?q=handbook', { search: '?q=handbook' }));
+    release();
+    await sectionsShown();
+    expect(screen.getByRole('list', { name: 'sections' })).toHaveAttribute('data-query', 'handbook');
+  });
 });
 
 describe('useSearchContext outside its provider', () => {

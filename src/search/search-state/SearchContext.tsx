@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   type Dispatch,
@@ -41,12 +42,16 @@ export function SearchContextProvider({ children }: { children: ReactNode }) {
     const internal = getSearchSectionCatalogue()
       .filter((section) => !section.integration)
       .map((section) => ({ ...section, isAuthenticated: true }));
-    void checkIntegrationAuth(discovery.types).then((integrations) =>
-      dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...integrations] } }),
-    );
+    void checkIntegrationAuth(discovery.types).then((integrations) => {
+      // A search started while the sections were still unknown was not followed: take the query
+      // from the URL, so that the sections do not show the results of the one the page opened with.
+      dispatch({ type: 'QUERY', payload: queryOf(window.location.search) });
+      dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...integrations] } });
+    });
   }, [discovery]);
 
-  useEffect(
+  // Subscribed as the sections are drawn, so that no navigation slips in before it listens.
+  useLayoutEffect(
     () =>
       PageManager.onLocationChange(({ pathname, state: routerState }) => {
         if (pathname !== '/search' || !discovered) return;
