@@ -167,6 +167,23 @@ test.describe('assistant on a phone', () => {
     await expect(app).toHaveURL('/');
     await expect(toggle).toBeVisible();
   });
+
+  test('after a reload of the assistant page the button stays hidden over the question form', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    const toggle = app.locator('#orvello-search-toggle');
+    await toggle.click();
+    await expect(app).toHaveURL('/orvellosearch');
+    await app.reload();
+    await expect(app.locator('#orvello-search-input')).toBeVisible();
+    await expect(toggle).toBeAttached();
+    await expect(toggle).toBeHidden();
+
+    await app.getByRole('button', { name: 'Close' }).click();
+    await expect(app).toHaveURL('/');
+    await expect(toggle).toBeVisible();
+  });
 });
 
 test.describe('assistant on a phone with a bottom bar', () => {

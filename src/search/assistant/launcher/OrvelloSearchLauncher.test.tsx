@@ -114,4 +114,18 @@ describe('launcher', () => {
     await user.keyboard('{Escape}');
     expect(toggle()).toBeVisible();
   });
+
+  it('on a phone counts the assistant page as open however it was reached, without going there again', () => {
+    PageManager.replace('/orvellosearch');
+    renderApp(<OrvelloSearchLauncher />, { env: { isMobile: true }, path: '/orvellosearch' });
+    expect(toggle()).not.toBeVisible();
+    act(() => window.closeOrvelloSearch!());
+    navigate('/');
+    expect(toggle()).toBeVisible();
+
+    const goTo = vi.spyOn(PageManager, 'goTo');
+    navigate('/orvellosearch?from=link');
+    expect(toggle()).not.toBeVisible();
+    expect(goTo).toHaveBeenCalledTimes(1);
+  });
 });

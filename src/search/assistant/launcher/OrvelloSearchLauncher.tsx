@@ -21,10 +21,18 @@ function focusQuestionField(): void {
   document.getElementById(QUESTION_FIELD_ID)?.focus();
 }
 
+/**
+ * On a phone the assistant page is the open assistant, however the user reached it (the button,
+ * a reload, Forward): the button stays hidden there rather than covering the question form.
+ */
+function isAssistantPage(url: string): boolean {
+  return AppEnvironment.isMobile && new URL(url, window.location.origin).pathname === MOBILE_PAGE_PATH;
+}
+
 /** The floating button of the assistant and, on desktops, its panel. */
 export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void }) {
   const t = useTranslation();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(() => isAssistantPage(PageManager.getLocation().pathname));
   const [hiddenByPage, setHiddenByPage] = useState(false);
   const close = useCallback(() => setOpen(false), []);
 
@@ -34,7 +42,10 @@ export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void })
   }, []);
 
   useEffect(() => {
-    const stopListening = PageManager.on('onNavigate', (event) => setHiddenByPage(isHiddenByPage(event)));
+    const stopListening = PageManager.on('onNavigate', (event) => {
+      setHiddenByPage(isHiddenByPage(event));
+      if (isAssistantPage(event.targetURL)) setOpen(true);
+    });
     // Decided from the rendered button, never from a copy of the state taken when this was set.
     const focusOrvelloSearch = () => {
       if (document.getElementById(TOGGLE_ID)?.getAttribute('aria-expanded') === 'true') focusQuestionField();
@@ -51,7 +62,8 @@ export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void })
   }, [toggle, close, onMounted]);
 
   useEffect(() => {
-    if (open && AppEnvironment.isMobile) PageManager.goTo(MOBILE_PAGE_PATH);
+    if (open && AppEnvironment.isMobile && PageManager.getLocation().pathname !== MOBILE_PAGE_PATH)
+      PageManager.goTo(MOBILE_PAGE_PATH);
   }, [open]);
 
   useKeyPress(ESCAPE_KEYS, close);
