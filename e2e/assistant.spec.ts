@@ -13,6 +13,11 @@ test.describe('assistant on a desktop', () => {
     const panel = app.getByRole('region', { name: 'Intranet chatbot' });
     await expect(panel).toBeVisible();
     await expect(toggle).toBeHidden();
+    // The test-release pill is drawn white on the header's own colour, not in its red.
+    const header = panel.locator('header');
+    const headerColour = await header.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect(header.locator('.ds-pill')).toHaveCSS('background-color', headerColour);
+    await expect(header.locator('.ds-pill')).toHaveCSS('border-color', 'rgb(255, 255, 255)');
     const field = panel.getByRole('textbox', { name: 'Ask a question' });
     await expect(field).toBeFocused();
     await expect(panel.getByRole('log', { name: 'Chat history' })).toContainText('Hello Anna!');

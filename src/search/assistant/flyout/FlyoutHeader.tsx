@@ -77,8 +77,9 @@ const StyledHeader = styled('header', { label: 'OrvelloSearchHeader' })(({ theme
   color: theme.ds.primaryInverse,
   '.flyout-header__start': { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8, minWidth: 0 },
   h2: { margin: 0, fontSize: 16, fontWeight: theme.font.weight.bold },
-  a: { display: 'inline-flex', color: '#fff' },
-  '.ds-pill': { background: theme.ds.primaryVivid, borderColor: '#fff', color: '#fff' },
+  a: { display: 'inline-flex', color: '#fff', textDecoration: 'none' },
+  // As specific as the pill's own variant rule, which is inserted later and would win otherwise.
+  '.ds-pill[data-variant="red"]': { background: theme.ds.primaryVivid, borderColor: '#fff', color: '#fff' },
   '.flyout-header__more': { fontSize: 12, textDecoration: 'underline' },
   '.flyout-header__minimize': {
     display: 'inline-flex',
