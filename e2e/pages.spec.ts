@@ -128,6 +128,8 @@ test.describe('static content pages', () => {
             ? '/journeys'
             : `/page/${entry.id}`;
       await app.goto(path);
+      // A failed installation load shows the not-found page only after its request has settled.
+      await app.waitForLoadState('networkidle');
       await expect(app.locator('.app-header .header-title'), path).not.toHaveText('');
       await expect(app.locator('.page.notFound'), path).toHaveCount(0);
       await expect(app.locator('.page-loading'), path).toHaveCount(0);
