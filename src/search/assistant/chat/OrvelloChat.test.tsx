@@ -256,8 +256,10 @@ describe('user picture', () => {
         user: { id: 'u', profile: { firstName: 'Anna', lastName: 'B', thumbnailURL: '/media/a.svg' } },
       },
     });
+    // The greeting comes first once its timer has run; waiting for it keeps the order fixed.
+    await within(log()).findByText(WELCOME);
     await ask(user, 'hello');
-    const picture = messages()[0]!.querySelector('img');
+    const picture = within(log()).getByText('hello').closest('li')!.querySelector('img');
     expect(picture).toHaveAttribute('src', '/media/a.svg');
     expect(picture).toHaveAttribute('alt', 'Anna');
   });
