@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Request } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
-import { expect, test, trackedActivities } from './fixtures';
+import { DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
 
 const BOARD_POST = '30949356d0f8294b22d01b7a';
 const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
@@ -89,12 +90,29 @@ test.describe('news post page', () => {
 
     test('fetches the reaction counts once the footer comes into view, and keeps a changed reaction', async ({
       app,
+      server,
     }) => {
       await app.setViewportSize({ width: 390, height: 640 });
       const reactionRequests: string[] = [];
+      let writesInFlight = 0;
+      const isReactionWrite = (request: Request) =>
+        request.url().includes('/api/reactions/') && request.method() !== 'GET';
       app.on('request', (request) => {
         if (request.url().includes('/api/reactions/')) reactionRequests.push(request.method());
+        if (isReactionWrite(request)) writesInFlight += 1;
       });
+      const settled = (request: Request) => {
+        if (isReactionWrite(request)) writesInFlight -= 1;
+      };
+      app.on('requestfinished', settled);
+      app.on('requestfailed', settled);
+      // what the service holds, once no write is on its way
+      const storedReaction = () =>
+        writesInFlight > 0
+          ? 'writing'
+          : (server.service.store.section<Record<string, Record<string, string>>>('reactions', {})[
+              `post:${BOARD_POST}`
+            ]?.[DEFAULT_USER_ID] ?? null);
       await app.goto(BOARD_PATH);
       await expect(app.getByTestId('qev-post-detail')).toBeVisible();
       await app.waitForTimeout(300);
@@ -110,7 +128,7 @@ test.describe('news post page', () => {
       await footer.getByRole('button', { name: 'Celebrate' }).click();
       await expect(footer.getByRole('button', { name: 'Celebrate', pressed: true })).toBeVisible();
       await expect(footer.getByRole('img', { name: '8 reactions' })).toBeVisible();
-      await expect.poll(() => reactionRequests).toContain('PUT');
+      await expect.poll(storedReaction).toBe('CELEBRATE');
 
       await app.reload();
       const again = app.locator('.news-feed-post-social-footer');
@@ -122,7 +140,7 @@ test.describe('news post page', () => {
       const main = again.locator('.reaction-button-main');
       for (let i = 0; i < 5; i += 1) await main.click();
       await expect(main).toHaveAttribute('aria-pressed', 'false');
-      await app.waitForTimeout(500);
+      await expect.poll(storedReaction).toBeNull();
       await app.reload();
       await app.locator('.news-feed-post-social-footer').scrollIntoViewIfNeeded();
       await expect(app.locator('.reaction-button-main')).toHaveAttribute('aria-pressed', 'false');

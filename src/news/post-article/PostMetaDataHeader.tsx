@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { AppEnvironment, Avatar, Divider, type Post } from '@/core';
+import { AppEnvironment, Avatar, Divider, DsThemeProvider, type Post } from '@/core';
 import { createPostModel, useChannel, usePostAuthor } from '@/news/posts';
 import { AuthorLink } from './AuthorLink';
 import { PostDateAndChannel } from './PostDateAndChannel';
@@ -19,28 +19,30 @@ export function PostMetaDataHeader({ data }: { data: Post }) {
   const showAuthor = !AppEnvironment.isPublic && !!post.authorLink && channel.data?.displayAuthor === true;
 
   return (
-    <MetaDataHeader className="post-meta-data-header">
-      {showAuthor && author.fullName ? (
-        <>
-          <AuthorWrapper className="post-author">
-            <AuthorAvatarLink postId={post.id} title={author.fullName}>
-              <Avatar
-                user={{
-                  firstName: author.firstName ?? '',
-                  lastName: author.lastName ?? '',
-                  imageURL: author.avatarUrl,
-                }}
-                size={size}
-                decorative
-              />
-            </AuthorAvatarLink>
-            <AuthorNameLink postId={post.id} />
-          </AuthorWrapper>
-          <Divider fullWidth padding={12} />
-        </>
-      ) : null}
-      <PostDateAndChannel post={post} />
-    </MetaDataHeader>
+    <DsThemeProvider>
+      <MetaDataHeader className="post-meta-data-header">
+        {showAuthor && author.fullName ? (
+          <>
+            <AuthorWrapper className="post-author">
+              <AuthorAvatarLink postId={post.id} title={author.fullName}>
+                <Avatar
+                  user={{
+                    firstName: author.firstName ?? '',
+                    lastName: author.lastName ?? '',
+                    imageURL: author.avatarUrl,
+                  }}
+                  size={size}
+                  decorative
+                />
+              </AuthorAvatarLink>
+              <AuthorNameLink postId={post.id} />
+            </AuthorWrapper>
+            <Divider fullWidth padding={12} />
+          </>
+        ) : null}
+        <PostDateAndChannel post={post} />
+      </MetaDataHeader>
+    </DsThemeProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { LegacyColors, useInView } from '@/core';
+import { DsThemeProvider, LegacyColors, useInView } from '@/core';
 import type { PostModel } from '@/news/posts';
 import { ReactionButton, ReactionCounts, ReactionParentType, useReactionCounts } from '@/news/reactions';
 
@@ -44,9 +44,11 @@ export function PostSocialFooter({ post }: { post: PostModel }) {
           isQevEnabled
         />
         {hasCounts ? (
-          <Separator className="interations-separator" aria-hidden="true">
-            •
-          </Separator>
+          <DsThemeProvider>
+            <Separator className="interations-separator" aria-hidden="true">
+              •
+            </Separator>
+          </DsThemeProvider>
         ) : null}
         <PostSocialCounts post={post} inView={inView} enabled={post.likesActive} />
       </div>

@@ -1,13 +1,16 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
+import { DsThemeProvider } from '@/core';
 
 /** The admin buttons of the page, in a row above the article. */
 export function AdminButtons({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <AdminButtonContainer className="post-admin-buttons">
-      {left}
-      {right}
-    </AdminButtonContainer>
+    <DsThemeProvider>
+      <AdminButtonContainer className="post-admin-buttons">
+        {left}
+        {right}
+      </AdminButtonContainer>
+    </DsThemeProvider>
   );
 }
 

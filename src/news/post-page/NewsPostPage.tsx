@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 import {
   AppEnvironment,
   Divider,
+  DsThemeProvider,
   PageContent,
   PageLoading,
   PageManager,
@@ -104,11 +105,13 @@ function PostPage(props: NewsPostPageProps) {
         <AdminButtons left={left} right={right} />
         <PostDetailArticle data={post} />
         {commentsAllowed ? (
-          <CommentsBlock className="post-comments">
-            <Divider dividerPosition="horizontal" padding={0} />
-            <CommentsHeading postId={post.id} />
-            <PostCommentsSection postId={post.id} focusTarget={focusTarget} />
-          </CommentsBlock>
+          <DsThemeProvider>
+            <CommentsBlock className="post-comments">
+              <Divider dividerPosition="horizontal" padding={0} />
+              <CommentsHeading postId={post.id} />
+              <PostCommentsSection postId={post.id} focusTarget={focusTarget} />
+            </CommentsBlock>
+          </DsThemeProvider>
         ) : null}
       </PageContent>
     </>
