@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test, trackedActivities } from './fixtures';
+import { DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
 
 const REVIEWED = '30949356d0f8294b22d01b7a';
 const WITHOUT_COMMENTS = 'f4ca36d5f89b9cee0d56a005';
@@ -178,6 +178,27 @@ test.describe('review page in the admin product', () => {
     await modal.getByRole('button', { name: 'close' }).click();
     await expect(modal).toHaveCount(0);
     await expect(panel.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
+  test('a long list of reviewers stops growing at 310 px and scrolls', async ({ app, server }) => {
+    const store = server.service.store;
+    const everyoneElse = store
+      .section<Array<{ id: string }>>('users', [])
+      .filter((u) => u.id !== DEFAULT_USER_ID)
+      .map((u, index) => ({ reviewerId: u.id, createdAt: `2026-12-${String(10 + index)}T09:00:00.000Z` }));
+    store.section<Record<string, { reviewers: unknown[] }>>('reviews', {})[WITHOUT_COMMENTS]!.reviewers =
+      everyoneElse;
+    await app.goto(`/admin${reviewPath('pictures', WITHOUT_COMMENTS)}`);
+    await app.getByRole('region', { name: 'Review' }).getByRole('button', { name: 'Share' }).click();
+    const modal = app.getByRole('dialog', { name: 'Invite reviewers' });
+    await expect(modal.locator('.reviewer-row')).toHaveCount(everyoneElse.length);
+    const box = modal.locator('.review-share-modal-reviewers');
+    const { height, scrollHeight } = await box.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      scrollHeight: el.scrollHeight,
+    }));
+    expect(height).toBe(310);
+    expect(scrollHeight).toBeGreaterThan(310);
   });
 });
 

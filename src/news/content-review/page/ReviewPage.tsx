@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import {
-  I18n,
   PageContent,
   PageLoading,
   TrackingEvents,
@@ -10,11 +9,12 @@ import {
   type RouteComponentProps,
 } from '@/core';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
-import { createPostModel, getPostTitle, type PostModel } from '@/news/posts';
+import { createPostModel, type PostModel } from '@/news/posts';
 import { useReviewedArticle } from '../api';
 import { ReviewedPost } from '../reviewed-post/ReviewedPost';
 import { trackReview } from '../shared/tracking';
 import { ReviewSidebar } from './ReviewSidebar';
+import { reviewTitle } from './reviewTitle';
 import { useReviewRootClasses } from './useReviewRootClasses';
 
 function buildModel(post: Post | undefined): PostModel | null {
@@ -24,12 +24,6 @@ function buildModel(post: Post | undefined): PostModel | null {
   } catch {
     return null;
   }
-}
-
-function reviewTitle(post: Post | undefined, model: PostModel | null): string {
-  if (!post) return '';
-  if (model?.contentType) return getPostTitle({ ...post, contentType: model.contentType });
-  return I18n.getContent(post.contents)?.title ?? '';
 }
 
 /** A post under review beside the review sidebar. */

@@ -18,7 +18,7 @@ export function ReviewSidebar({ postId }: { postId: string }) {
   );
 }
 
-export const SIDEBAR_WIDTH = 380;
+const SIDEBAR_WIDTH = 380;
 
 const SidebarFrame = styled('aside', { label: 'ReviewSidebar' })(({ theme }) => ({
   boxSizing: 'border-box',
