@@ -2,8 +2,7 @@ import { useId, type SVGProps } from 'react';
 
 type LogoProps = Omit<SVGProps<SVGSVGElement>, 'children' | 'viewBox'>;
 
-// Marks of the connected services, drawn for this app in the services' colours: each only hints at
-// its service.
+// Neutral marks of the connected services, drawn for this app: each only hints at its service.
 
 export function Microsoft365Icon(props: LogoProps) {
   return (
@@ -28,12 +27,12 @@ export function GoogleDriveIcon(props: LogoProps) {
         </clipPath>
       </defs>
       <g clipPath={`url(#${clipId})`}>
-        <path d="M6 1h6l-3 5.2z" fill="#006CFF" />
-        <path d="M12 1l6 10.4h-6L9 6.2z" fill="#00AC47" />
-        <path d="M18 11.4 15 16H9l3-4.6z" fill="#EA4335" />
-        <path d="M9 16H3l3-4.6h6z" fill="#00832D" />
-        <path d="M3 16 0 11.4l3-5.2 3 5.2z" fill="#2684FC" />
-        <path d="M0 11.4 6 1l3 5.2-6 5.2z" fill="#FFBA00" />
+        <path d="M6 1h6l-3 5.2z" fill="#9CA3AF" />
+        <path d="M12 1l6 10.4h-6L9 6.2z" fill="#6B7280" />
+        <path d="M18 11.4 15 16H9l3-4.6z" fill="#4B5563" />
+        <path d="M9 16H3l3-4.6h6z" fill="#6B7280" />
+        <path d="M3 16 0 11.4l3-5.2 3 5.2z" fill="#9CA3AF" />
+        <path d="M0 11.4 6 1l3 5.2-6 5.2z" fill="#D1D5DB" />
       </g>
     </svg>
   );
@@ -44,7 +43,7 @@ export function ServiceNowIcon(props: LogoProps) {
     <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden="true" focusable="false" {...props}>
       <path
         fillRule="evenodd"
-        fill="#81B5A1"
+        fill="#6B7280"
         d="M8 1a7 7 0 0 1 4.4 12.4L11 11.6a4.5 4.5 0 1 0-6 0l-1.4 1.8A7 7 0 0 1 8 1Zm0 8.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z"
       />
     </svg>
@@ -57,9 +56,9 @@ export function ConfluenceIcon(props: LogoProps) {
     <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" focusable="false" {...props}>
       <defs>
         <linearGradient id={bandId} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#0052CC" />
-          <stop offset="0.918" stopColor="#2380FB" />
-          <stop offset="1" stopColor="#2684FF" />
+          <stop offset="0" stopColor="#4B5563" />
+          <stop offset="0.918" stopColor="#6B7280" />
+          <stop offset="1" stopColor="#9CA3AF" />
         </linearGradient>
       </defs>
       <path
