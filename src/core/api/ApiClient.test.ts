@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/server';
 import { ApiClient } from './ApiClient';
 import { ApiError } from './ApiError';
@@ -51,5 +51,26 @@ describe('ApiClient', () => {
     const pending = new ThingsApi().one('1', controller.signal);
     controller.abort();
     await expect(pending).rejects.toEqual(new ApiError('req-abort-by-user'));
+  });
+
+  it('a request cancelled while its body arrives fails the same way, not as an empty answer', async () => {
+    // As browsers do: the body stream fails once the request's signal aborts.
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          init?.signal?.addEventListener('abort', () =>
+            controller.error(new DOMException('The operation was aborted.', 'AbortError')),
+          );
+        },
+      });
+      return Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } }));
+    });
+    const controller = new AbortController();
+    const pending = new ThingsApi().one('1', controller.signal);
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.abort();
+    await expect(pending).rejects.toEqual(new ApiError('req-abort-by-user'));
+    fetchSpy.mockRestore();
   });
 });

@@ -56,6 +56,8 @@ export async function requestJson<T>(path: string, options: RequestOptions = {})
     throw new ApiError('network-error');
   }
   const text = await response.text().catch(() => '');
+  // Cancelled while the body was still arriving: a failure, never an empty success.
+  if (signal?.aborted) throw new ApiError(ABORT_TYPE);
   let parsed: unknown = undefined;
   if (text) {
     try {

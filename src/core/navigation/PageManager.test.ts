@@ -48,8 +48,11 @@ describe('PageManager', () => {
     expect(document.documentElement).not.toHaveClass('wide-mode');
     expect(document.documentElement).not.toHaveClass('without-page-background');
 
-    PageManager.replace('/search?q=y');
+    document.documentElement.classList.add('wide-mode');
+    PageManager.replace('/search?q=y#top');
     expect(PageManager.getLocation().state).toEqual({ search: '?q=x' });
+    expect(document.documentElement).toHaveClass('wide-mode');
+    document.documentElement.classList.remove('wide-mode');
     off();
     offLocation();
   });

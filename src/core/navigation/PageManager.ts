@@ -118,8 +118,11 @@ class Pages {
   }
 
   private changeLocation(location: AppLocation, byUser: boolean): void {
-    const root = document.documentElement;
-    for (const c of PAGE_LAYOUT_CLASSES) root.classList.remove(c);
+    // Only a new path may show another page; a hash or query change keeps the page and its layout,
+    // which it would not apply again.
+    if (location.pathname !== this.snapshot.location.pathname) {
+      for (const c of PAGE_LAYOUT_CLASSES) document.documentElement.classList.remove(c);
+    }
     const leaving = this.snapshot.legacyPage;
     const overlays = this.snapshot.overlays;
     this.publish({ location, legacyPage: null, overlays: byUser ? [] : overlays });
