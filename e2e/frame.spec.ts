@@ -181,3 +181,17 @@ test.describe('translations', () => {
     await expect(app.locator('html')).toHaveAttribute('lang', 'de-DE');
   });
 });
+
+test.describe('lazily loaded pages', () => {
+  test('a page whose bundle failed to load comes back with the reload button', async ({ app }) => {
+    let failing = true;
+    await app.route(/\/js\/search-page-[0-9a-f]{20}\.js$/, (route) =>
+      failing ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+    );
+    await app.goto('/search');
+    await expect(app.getByRole('alert')).toBeVisible();
+    failing = false;
+    await app.getByRole('button', { name: 'Reload' }).click();
+    await expect(app.locator('.search__body')).toBeVisible();
+  });
+});

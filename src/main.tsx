@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { boot, showBootError } from '@/core/boot/boot';
 import { loadBundle, registerBundles } from '@/core/bundles';
 import { AppProviders, setAppServices } from '@/core/frame/AppProviders';
+import { rootOptions } from '@/core/frame/ErrorBoundary';
 import { Frame } from '@/core/frame/Frame';
 import { createQueryClient } from '@/core/query/queryClient';
 import { Session } from '@/core/session/Session';
@@ -25,7 +26,7 @@ async function start(): Promise<void> {
 
   const wrapper = document.getElementById('wrapper');
   if (!wrapper) throw new Error('The page has no element "wrapper"');
-  createRoot(wrapper).render(
+  createRoot(wrapper, rootOptions).render(
     <AppProviders services={services}>
       <Frame routes={routes} fallback={fallbackRoute} appName={config.appName} />
     </AppProviders>,

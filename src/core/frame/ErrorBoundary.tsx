@@ -1,16 +1,22 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { RootOptions } from 'react-dom/client';
 import { ErrorView } from './ErrorView';
 
 interface Props {
   children: ReactNode;
   /** Changing the key of the boundary's content resets it; this resets it in place. */
   resetKey?: unknown;
+  /** Called when the user reloads the failed content, before it renders again. */
+  onReset?: () => void;
 }
 
 interface State {
   failed: boolean;
   resetKey: unknown;
 }
+
+/** Options of every React root: what a boundary caught it reports itself, as a warning, not as an error. */
+export const rootOptions: RootOptions = { onCaughtError: () => undefined };
 
 /** Keeps one broken feature from blanking the app: its place shows the error view with a reload. */
 export class ErrorBoundary extends Component<Props, State> {
@@ -29,7 +35,15 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render() {
-    if (this.state.failed) return <ErrorView onReloadClick={() => this.setState({ failed: false })} />;
+    if (this.state.failed)
+      return (
+        <ErrorView
+          onReloadClick={() => {
+            this.props.onReset?.();
+            this.setState({ failed: false });
+          }}
+        />
+      );
     return this.props.children;
   }
 }

@@ -38,7 +38,11 @@ function routeComponent(route: ComponentRoute): ComponentType<RouteComponentProp
       const [mod, { AppThemeProvider }] = await Promise.all([
         loadBundle(route.bundle),
         import('../theme/ThemeProvider'),
-      ]);
+      ]).catch((error: unknown) => {
+        // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
+        components.delete(id);
+        throw error;
+      });
       const exported = mod[route.exportName];
       if (typeof exported !== 'function' && typeof exported !== 'object') {
         throw new Error(`Bundle "${route.bundle}" has no export "${route.exportName}"`);
@@ -125,6 +129,8 @@ function RouteHost({ route, params, location, headerSlot, appName }: RouteHostPr
   const elementRef = useRef<HTMLDivElement | null>(null);
   const [writer] = useState(() => createPageElementWriter(() => elementRef.current));
   const [refreshRef] = useState<{ current: PageRefresh | null }>(() => ({ current: null }));
+  // Bumped by the error view's reload, so that a page whose bundle failed is looked up afresh.
+  const [, setAttempt] = useState(0);
   const Component = routeComponent(route);
 
   useEffect(() => {
@@ -172,7 +178,7 @@ function RouteHost({ route, params, location, headerSlot, appName }: RouteHostPr
       }}
     >
       <PageContext.Provider value={context}>
-        <ErrorBoundary resetKey={location.key}>
+        <ErrorBoundary resetKey={location.key} onReset={() => setAttempt((n) => n + 1)}>
           <Suspense fallback={<PageLoading pluginId={route.bundle} />}>
             <Component params={params} />
           </Suspense>

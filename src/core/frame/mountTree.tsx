@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppProviders, getAppServices } from './AppProviders';
 import { AppThemeProvider } from '../theme/ThemeProvider';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, rootOptions } from './ErrorBoundary';
 
 export interface MountedTree {
   unmount: () => void;
@@ -10,7 +10,7 @@ export interface MountedTree {
 
 /** Mounts a separately mounted tree (launcher, skip links, breadcrumbs) with the app's providers. */
 export function mountTree(container: Element, node: ReactNode): MountedTree {
-  const root = createRoot(container);
+  const root = createRoot(container, rootOptions);
   root.render(
     <AppProviders services={getAppServices()}>
       <AppThemeProvider>
