@@ -37,6 +37,8 @@ test.describe('page skeleton and boot', () => {
     await expect(app.locator('#wrapper .app-frame')).toBeVisible();
     // the branch's custom style sheet is applied to the document
     await expect(app.locator('#wrapper')).toHaveCSS('--branch-css-applied', '1');
+    // the safe-area insets that fixed bars add to their offsets
+    await expect(app.locator('html')).toHaveCSS('--custom-safe-area-inset-bottom', /\S/);
     // the fonts of the build load: text faces and both icon fonts
     const loaded = await app.evaluate(async () => {
       const faces = await Promise.all(

@@ -1,3 +1,4 @@
+import { ApiError } from '../api/ApiError';
 import { requestJson } from '../api/request';
 import { parseAppConfig, parseBuildInfo, type AppConfig, type BuildInfo } from '../config/types';
 import { AppEnvironment, publishQx, rootClasses, type EnvironmentFacts } from '../env/AppEnvironment';
@@ -69,6 +70,14 @@ function applyBranchStyles(config: AppConfig): void {
   if (slot && typeof branchConfig.customCSS === 'string') slot.textContent = branchConfig.customCSS;
 }
 
+/** The device's safe-area insets as custom properties, which the fixed bars of the features add to their offsets. */
+function writeSafeAreaStyles(): void {
+  const slot = document.getElementById('safe-area-styles');
+  if (!slot) return;
+  const sides = ['top', 'right', 'bottom', 'left'];
+  slot.textContent = `:root{${sides.map((side) => `--custom-safe-area-inset-${side}:env(safe-area-inset-${side},0px);`).join('')}}`;
+}
+
 /** Reads configuration, build record, session, flags and texts, and sets up every core service. */
 export async function boot(): Promise<BootResult> {
   const adminPanel =
@@ -114,9 +123,8 @@ export async function boot(): Promise<BootResult> {
           if (AppEnvironment.isMobile) window.location.assign(PageManager.href('/'));
           else window.location.reload();
         })
-        .catch((error: unknown) =>
-          showGrowl(error instanceof Error ? error.message : 'error', { type: 'error' }),
-        );
+        // The failure's own text, translated by its type; never the raw error message.
+        .catch((error: unknown) => showGrowl(error instanceof ApiError ? error : new ApiError('default')));
     },
   });
 
@@ -128,6 +136,7 @@ export async function boot(): Promise<BootResult> {
   root.lang = I18n.getLanguageTag();
   if (isRtlLocale(locale)) root.classList.add('interface-direction-rtl');
   applyBranchStyles(config);
+  writeSafeAreaStyles();
   publishQx();
   publishKavu();
   PageManager.start(adminPanel ? ADMIN_BASE : '');
