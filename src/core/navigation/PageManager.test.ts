@@ -57,6 +57,17 @@ describe('PageManager', () => {
     offLocation();
   });
 
+  it('going to the page that is shown reloads it through its refresh handler', async () => {
+    const refresh = vi.fn(() => Promise.resolve());
+    PageManager.goTo('/page/a');
+    PageManager.setRefreshHandler(refresh);
+    PageManager.goTo('/page/b');
+    expect(refresh).not.toHaveBeenCalled();
+    PageManager.goTo('/page/b');
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    PageManager.setRefreshHandler(null);
+  });
+
   it('keeps navigation inside the origin', () => {
     PageManager.goTo('//evil.example/x');
     expect(window.location.origin).not.toContain('evil');

@@ -135,10 +135,15 @@ class Pages {
   // --- navigation
   goTo(path: string, state?: NavigationState | null): void {
     const target = sameOriginPath(path);
+    const { pathname, search, hash } = window.location;
+    const reload = target === `${pathname}${search}${hash}`;
     this.events.emit('onNavigate', { page: { id: '' }, targetURL: target });
     if (this.useHistory) window.history.pushState(state ?? null, '', target);
     else window.history.replaceState(state ?? null, '', target);
     this.changeLocation(readLocation(state ?? null), true);
+    // Going to the page that is shown reloads its data, as a link to the current page would;
+    // pages show a failed reload in their own error state.
+    if (reload) this.refreshCurrentPage().catch(() => undefined);
   }
 
   /** Replaces the current entry, keeping the router's own state unless a new one is given. */
