@@ -14,9 +14,18 @@ describe('UtmTracking.derivePostReferrerFromURLSearchParams', () => {
     });
   });
 
-  it('derives no source from an unknown medium', () => {
-    expect(UtmTracking.derivePostReferrerFromURLSearchParams(new URLSearchParams('utm_medium=<b>'))).toEqual({
-      utm_medium: '<b>',
-    });
+  it.each(['<b>', 'toString', 'constructor'])('derives no source from the unknown medium %s', (medium) => {
+    const params = new URLSearchParams({ utm_medium: medium });
+    expect(UtmTracking.derivePostReferrerFromURLSearchParams(params)).toEqual({ utm_medium: medium });
+  });
+});
+
+describe('UtmTracking.fromSearch', () => {
+  it.each([
+    ['?utm_medium=COMMENT&utm_campaign=POST_1', { utm_medium: 'COMMENT', utm_campaign: 'POST_1' }],
+    ['?utm_medium=toString&utm_campaign=POST_1', null],
+    ['?utm_medium=COMMENT', null],
+  ])('reads %s as %j', (search, context) => {
+    expect(UtmTracking.fromSearch(search)).toEqual(context);
   });
 });

@@ -7,6 +7,10 @@ const REFERRER_PARAMS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_conten
 
 let postReferrer: string | null = null;
 
+function isMedium(value: string): value is UtmMediumName {
+  return Object.hasOwn(UtmMedium, value);
+}
+
 export const UtmMedium = {
   LINK: 'LINK',
   STATIC_PAGE: 'STATIC_PAGE',
@@ -36,8 +40,8 @@ export const UtmTracking = {
     const params = new URLSearchParams(search);
     const medium = params.get('utm_medium');
     const campaign = params.get('utm_campaign');
-    if (!medium || !campaign || !(medium in UtmMedium)) return null;
-    return { utm_medium: medium as UtmMediumName, utm_campaign: campaign };
+    if (!medium || !campaign || !isMedium(medium)) return null;
+    return { utm_medium: medium, utm_campaign: campaign };
   },
 
   /** Where the post that opens next was chosen ("feed", "search" ...); set by the view that links it. */
@@ -60,7 +64,7 @@ export const UtmTracking = {
       if (value) fields[name] = value;
     }
     const medium = fields.utm_medium;
-    if (medium && medium in UtmMedium) fields.source = medium.toLowerCase();
+    if (medium && isMedium(medium)) fields.source = medium.toLowerCase();
     return fields;
   },
 };
