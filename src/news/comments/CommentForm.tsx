@@ -14,7 +14,12 @@ export function CommentForm({ postId }: { postId: string }) {
     event.preventDefault();
     const value = text.trim();
     if (!value || create.isPending) return;
-    create.mutate(value, { onSuccess: () => setText('') });
+    const sent = text;
+    // what was typed while the comment was on its way stays in the box
+    create.mutate(value, {
+      onSuccess: () =>
+        setText((current) => (current.startsWith(sent) ? current.slice(sent.length).trimStart() : current)),
+    });
   };
 
   return (

@@ -100,4 +100,25 @@ describe('PostCommentsSection', () => {
     expect(document.querySelector('.comment-text script')).toBeNull();
     expect(box).toHaveValue('');
   });
+
+  it('keeps what was typed while a comment was on its way', async () => {
+    const { user } = renderApp(<PostCommentsSection postId={UPDATE_ID} focusTarget="stream" />);
+    await screen.findByText('Will there be takeaway on Thursday?');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      // held back, then handed on to the service
+      http.post('*/api/articles/:id/comments', async () => {
+        await held;
+      }),
+    );
+    const box = screen.getByLabelText('Write a comment');
+    await user.type(box, 'First');
+    await user.click(screen.getByRole('button', { name: 'Post comment' }));
+    await screen.findByRole('button', { name: 'Posting…' });
+    await user.type(box, ' and second');
+    release();
+    expect(await screen.findByText('First')).toBeInTheDocument();
+    expect(box).toHaveValue('and second');
+  });
 });
