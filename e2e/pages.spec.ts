@@ -188,6 +188,28 @@ test.describe('folder pages', () => {
   });
 });
 
+test.describe('folder pages, interface right to left', () => {
+  test('the list runs right to left and the unread bullets sit 5 px from the left edge', async ({ app }) => {
+    const gap = async () => {
+      const entry = page.locator('.item', { has: app.locator('.bullet-unread') });
+      const item = (await entry.boundingBox())!;
+      const bullet = (await entry.locator('.bullet-unread').boundingBox())!;
+      return {
+        left: Math.round(bullet.x - item.x),
+        right: Math.round(item.x + item.width - bullet.x - bullet.width),
+      };
+    };
+    const page = app.locator('.page.menuPage');
+    await app.goto('/menu/99e85e982d66471c824c1bd3');
+    await expect(page.locator('.bullet-unread')).toHaveText('2');
+    expect((await gap()).right).toBe(5);
+
+    await app.evaluate(() => document.documentElement.classList.add('interface-direction-rtl'));
+    await expect(page.locator('.ma-list')).toHaveCSS('direction', 'rtl');
+    expect((await gap()).left).toBe(5);
+  });
+});
+
 test.describe('journeys', () => {
   test('the journeys view lists the journeys and shows the detail of the one in the route', async ({
     app,
