@@ -127,6 +127,7 @@ test.describe('news post page', () => {
       await footer.getByRole('button', { name: 'Choose a reaction' }).click();
       await footer.getByRole('button', { name: 'Celebrate' }).click();
       await expect(footer.getByRole('button', { name: 'Celebrate', pressed: true })).toBeVisible();
+      await expect(footer.getByRole('button', { name: 'Choose a reaction' })).toBeFocused();
       await expect(footer.getByRole('img', { name: '8 reactions' })).toBeVisible();
       await expect.poll(storedReaction).toBe('CELEBRATE');
 
@@ -135,6 +136,14 @@ test.describe('news post page', () => {
       await again.scrollIntoViewIfNeeded();
       await expect(again.getByRole('button', { name: 'Celebrate', pressed: true })).toBeVisible();
       await expect(again.getByRole('img', { name: '8 reactions' })).toBeVisible();
+
+      const more = again.getByRole('button', { name: 'Choose a reaction' });
+      await more.click();
+      const picker = again.getByRole('group', { name: 'Choose a reaction' });
+      await expect(picker).toBeVisible();
+      await app.keyboard.press('Escape');
+      await expect(picker).toBeHidden();
+      await expect(more).toBeFocused();
 
       // quick taps settle on the last one
       const main = again.locator('.reaction-button-main');

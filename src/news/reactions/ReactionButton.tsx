@@ -31,6 +31,7 @@ export function ReactionButton({
   const pickerId = useId();
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const moreRef = useRef<HTMLButtonElement>(null);
   const { data, isError } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
   // Until the counts are known the user's own reaction is not; a failed load still lets them react.
   const waiting = !data && !isError;
@@ -43,7 +44,9 @@ export function ReactionButton({
       if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      setOpen(false);
+      moreRef.current?.focus();
     };
     document.addEventListener('pointerdown', onPointer);
     document.addEventListener('keydown', onKey);
@@ -57,6 +60,8 @@ export function ReactionButton({
   const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
   const choose = (type: ReactionType) => {
     setOpen(false);
+    // the picker goes away with the focused option; the focus goes back to what opened it
+    moreRef.current?.focus();
     react((current) => (current === type ? null : type));
   };
 
@@ -77,6 +82,7 @@ export function ReactionButton({
         {showLabel ? <span className="reaction-button-label">{label}</span> : null}
       </button>
       <button
+        ref={moreRef}
         type="button"
         className="reaction-button-more"
         aria-label={t('reactions.choose')}
