@@ -161,6 +161,18 @@ test.describe('phone layout', () => {
     await expect(app.locator('.page .page-header .header-title')).toHaveText('Alder & Finch');
     await expect(app.getByTestId('unread-indicator')).toBeVisible();
   });
+
+  test('the back button shows only where stepping back stays in the app', async ({ app }) => {
+    await app.goto('/page/4c6417ef56f01e85d8f5500f');
+    await expect(app.locator('.page.staticPage .header-title')).toHaveText('Welcome');
+    await expect(app.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(app.locator('.page-header .menu-button')).toBeVisible();
+
+    await app.goto('/');
+    await app.getByRole('link', { name: 'Welcome' }).click();
+    await app.getByRole('button', { name: 'Back' }).click();
+    await expect(app.locator('.page.home')).toBeVisible();
+  });
 });
 
 test.describe('translations', () => {

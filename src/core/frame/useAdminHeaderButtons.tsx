@@ -26,7 +26,7 @@ export function useAdminHeaderButtons({
   useDSButtons = false,
 }: AdminHeaderButtonsOptions = {}): AdminHeaderButtons {
   const t = useTranslation();
-  const canGoBack = AppEnvironment.isMobile && window.history.length > 1;
+  const canGoBack = AppEnvironment.isMobile && PageManager.canGoBack();
   const isAdmin = !!Session.getUser()?.isAdmin && Session.isClient();
   if (useDSButtons) {
     return {

@@ -68,6 +68,23 @@ describe('PageManager', () => {
     PageManager.setRefreshHandler(null);
   });
 
+  it('can step back only into entries that the app itself added', async () => {
+    // an entry from before the app, as when a link from elsewhere opened it
+    window.history.replaceState(null, '', '/start');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(PageManager.canGoBack()).toBe(false);
+
+    PageManager.goTo('/a', { forceOverlay: true });
+    expect(PageManager.canGoBack()).toBe(true);
+    expect(PageManager.getLocation().state).toEqual({ forceOverlay: true });
+
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    expect(PageManager.getLocation().pathname).toBe('/start');
+    expect(PageManager.canGoBack()).toBe(false);
+  });
+
   it('keeps navigation inside the origin', () => {
     PageManager.goTo('//evil.example/x');
     expect(window.location.origin).not.toContain('evil');

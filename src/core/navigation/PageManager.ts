@@ -50,13 +50,30 @@ function appPathname(): string {
   return path === basename ? '/' : path.startsWith(`${basename}/`) ? path.slice(basename.length) : path;
 }
 
+/** Where in the app's own history an entry stands; kept in the entry's state, out of the router state. */
+const ENTRY_INDEX = '__appEntryIndex';
+
+function entryIndexOf(state: unknown): number {
+  const value = state && typeof state === 'object' ? (state as Record<string, unknown>)[ENTRY_INDEX] : 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+function withEntryIndex(state: NavigationState | null, index: number): Record<string, unknown> {
+  return { ...state, [ENTRY_INDEX]: index };
+}
+
 function readLocation(state: unknown): AppLocation {
   locationKey += 1;
+  let routerState: NavigationState | null = null;
+  if (state && typeof state === 'object') {
+    const { [ENTRY_INDEX]: _index, ...rest } = state as Record<string, unknown>;
+    routerState = Object.keys(rest).length ? (rest as NavigationState) : null;
+  }
   return {
     pathname: appPathname(),
     search: window.location.search,
     hash: window.location.hash,
-    state: state && typeof state === 'object' ? (state as NavigationState) : null,
+    state: routerState,
     key: locationKey,
   };
 }
@@ -87,6 +104,7 @@ class Pages {
   private legacyHeader: HTMLElement | null = null;
   private refreshHandler: (() => Promise<void>) | null = null;
   private started = false;
+  private entryIndex = 0;
 
   /** `base` is the document path the app lives under ("/admin" in the admin panel), or empty. */
   start(base = ''): void {
@@ -94,7 +112,9 @@ class Pages {
     this.started = true;
     basename = base.replace(/\/+$/, '');
     this.snapshot = { ...this.snapshot, location: readLocation(window.history.state) };
+    this.entryIndex = entryIndexOf(window.history.state);
     window.addEventListener('popstate', (event) => {
+      this.entryIndex = entryIndexOf(event.state);
       const fromApp = this._inAppStateChange === 'pending';
       this._inAppStateChange = null;
       const location = readLocation(event.state);
@@ -138,8 +158,12 @@ class Pages {
     const { pathname, search, hash } = window.location;
     const reload = target === `${pathname}${search}${hash}`;
     this.events.emit('onNavigate', { page: { id: '' }, targetURL: target });
-    if (this.useHistory) window.history.pushState(state ?? null, '', target);
-    else window.history.replaceState(state ?? null, '', target);
+    if (this.useHistory) {
+      this.entryIndex += 1;
+      window.history.pushState(withEntryIndex(state ?? null, this.entryIndex), '', target);
+    } else {
+      window.history.replaceState(withEntryIndex(state ?? null, this.entryIndex), '', target);
+    }
     this.changeLocation(readLocation(state ?? null), true);
     // Going to the page that is shown reloads its data, as a link to the current page would;
     // pages show a failed reload in their own error state.
@@ -150,12 +174,17 @@ class Pages {
   replace(path: string, state?: NavigationState | null): void {
     const target = sameOriginPath(path);
     const kept = state === undefined ? this.snapshot.location.state : state;
-    window.history.replaceState(kept, '', target);
+    window.history.replaceState(withEntryIndex(kept, this.entryIndex), '', target);
     this.changeLocation(readLocation(kept), false);
   }
 
   historyBack(): void {
     window.history.back();
+  }
+
+  /** Whether stepping back stays inside the app: the current entry was reached by the app's own navigation. */
+  canGoBack(): boolean {
+    return this.entryIndex > 0;
   }
 
   getCurrentURL(): string {

@@ -11,7 +11,7 @@ import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
 
 function leavePage(): void {
   // Opened from the launcher, the page has an entry of the app before it; opened directly, it has none.
-  if (window.history.length > 1) PageManager.historyBack();
+  if (PageManager.canGoBack()) PageManager.historyBack();
   else PageManager.goTo(AppEnvironment.homeLink);
 }
 
