@@ -67,7 +67,7 @@ function readLocation(state: unknown): AppLocation {
   let routerState: NavigationState | null = null;
   if (state && typeof state === 'object') {
     const { [ENTRY_INDEX]: _index, ...rest } = state as Record<string, unknown>;
-    routerState = Object.keys(rest).length ? (rest as NavigationState) : null;
+    routerState = Object.keys(rest).length ? rest : null;
   }
   return {
     pathname: appPathname(),
