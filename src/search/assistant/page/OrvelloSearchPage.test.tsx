@@ -13,8 +13,8 @@ describe('assistant page', () => {
     const close = vi.fn();
     window.closeOrvelloSearch = close;
     const back = vi.spyOn(PageManager, 'historyBack').mockImplementation(() => undefined);
-    // the page the launcher came from
-    window.history.pushState(null, '', '/');
+    // opened by the launcher from a page of the app
+    PageManager.goTo('/orvellosearch');
     const { user, pageElement } = renderApp(<OrvelloSearchPage params={{}} />, {
       path: '/orvellosearch',
       env: { isMobile: true },
