@@ -57,14 +57,16 @@ describe('PageManager', () => {
     offLocation();
   });
 
-  it('going to the page that is shown reloads it through its refresh handler', async () => {
+  it('going to the page that is shown reloads it in place, through its refresh handler', async () => {
     const refresh = vi.fn(() => Promise.resolve());
     PageManager.goTo('/page/a');
     PageManager.setRefreshHandler(refresh);
     PageManager.goTo('/page/b');
     expect(refresh).not.toHaveBeenCalled();
+    const entries = window.history.length;
     PageManager.goTo('/page/b');
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(window.history.length).toBe(entries);
     PageManager.setRefreshHandler(null);
   });
 

@@ -158,7 +158,8 @@ class Pages {
     const { pathname, search, hash } = window.location;
     const reload = target === `${pathname}${search}${hash}`;
     this.events.emit('onNavigate', { page: { id: '' }, targetURL: target });
-    if (this.useHistory) {
+    // As a browser does for a link to the current page, the entry is replaced, not added again.
+    if (this.useHistory && !reload) {
       this.entryIndex += 1;
       window.history.pushState(withEntryIndex(state ?? null, this.entryIndex), '', target);
     } else {
