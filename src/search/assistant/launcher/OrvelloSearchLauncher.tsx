@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEnvironment, PageManager, useKeyPress, useTranslation } from '@/core';
 import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
 import { ESCAPE_KEYS, MOBILE_PAGE_PATH, PANEL_ID, QUESTION_FIELD_ID, TOGGLE_ID } from '../ids';
@@ -35,11 +35,15 @@ export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void })
   const [open, setOpen] = useState(() => isAssistantPage(PageManager.getLocation().pathname));
   const [hiddenByPage, setHiddenByPage] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  const focusTimer = useRef<number | undefined>(undefined);
 
   const toggle = useCallback(() => {
     setOpen((wasOpen) => !wasOpen);
-    window.setTimeout(focusQuestionField, FOCUS_DELAY_MS);
+    window.clearTimeout(focusTimer.current);
+    focusTimer.current = window.setTimeout(focusQuestionField, FOCUS_DELAY_MS);
   }, []);
+
+  useEffect(() => () => window.clearTimeout(focusTimer.current), []);
 
   useEffect(() => {
     const stopListening = PageManager.on('onNavigate', (event) => {
