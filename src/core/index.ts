@@ -74,6 +74,7 @@ export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 export { theme, type AppTheme } from './theme/theme';
 export { AppThemeProvider } from './theme/ThemeProvider';
 export { bounce } from './theme/keyframes';
+export { visuallyHidden } from './theme/visuallyHidden';
 export { LegacyColors } from './theme/LegacyColors';
 export { Divider, type DividerProps } from './ui/Divider';
 export { Button, type ButtonProps } from './ui/Button';

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { visuallyHidden } from '../theme/visuallyHidden';
 import { useEffect, useId, useState, type KeyboardEvent, type RefObject } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { clearHighlights, highlight } from './highlight';
@@ -134,12 +135,5 @@ const StyledPageSearch = styled('div', { label: 'PageSearch' })(({ theme }) => (
     minWidth: 32,
     minHeight: 32,
   },
-  '.visually-hidden': {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-  },
+  '.visually-hidden': visuallyHidden,
 }));

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { ChevronDownIcon, useTranslation } from '@/core';
+import { ChevronDownIcon, useTranslation, visuallyHidden } from '@/core';
 
 export interface MoreResultsButtonProps {
   expandText: string;
@@ -57,13 +57,6 @@ const StyledButton = styled('button', { label: 'MoreResultsButton' })(({ theme }
     fontSize: theme.font.size.s,
     fontWeight: 600,
   },
-  '.visually-hidden': {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-  },
+  '.visually-hidden': visuallyHidden,
   '&:focus-visible': { outline: `2px solid ${theme.colors.focus}`, outlineOffset: 2 },
 }));

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { useTranslation, type CurrentUser } from '@/core';
-import { visuallyHidden } from '../visuallyHidden';
+import { useTranslation, type CurrentUser, visuallyHidden } from '@/core';
 import { BotAvatar } from './BotAvatar';
 import type { ChatMessage } from './messages';
 import { RelatedLink } from './RelatedLink';

@@ -1,9 +1,8 @@
 import styled from '@emotion/styled';
 import { useState, type FormEvent } from 'react';
-import { Spinner, useTranslation } from '@/core';
+import { Spinner, useTranslation, visuallyHidden } from '@/core';
 import { SendGlyph } from '../glyphs';
 import { QUESTION_FIELD_ID } from '../ids';
-import { visuallyHidden } from '../visuallyHidden';
 
 export interface QuestionFormProps {
   onAskQuestion: (question: string) => Promise<void>;

@@ -1,10 +1,9 @@
 import styled from '@emotion/styled';
 import { useState } from 'react';
-import { AppEnvironment, AppThemeProvider, useKeyPress, useTranslation } from '@/core';
+import { AppEnvironment, AppThemeProvider, useKeyPress, useTranslation, visuallyHidden } from '@/core';
 import { OrvelloSearchService } from '../api/OrvelloSearchService';
 import { OrvelloChat } from '../chat/OrvelloChat';
 import { ESCAPE_KEYS, PANEL_ID, PANEL_TITLE_ID } from '../ids';
-import { visuallyHidden } from '../visuallyHidden';
 import { FlyoutHeader, MobileFlyoutBar } from './FlyoutHeader';
 
 /** The assistant's panel: a fresh conversation for every mounting. */
