@@ -70,7 +70,7 @@ export { getAppServices } from './frame/AppProviders';
 export { createQueryClient, STALE } from './query/queryClient';
 export { rootReducer, getStore, type RootState, type AppDispatch, type LazySlices } from './store/store';
 export { AppStoreProvider } from './store/AppStoreProvider';
-export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
+export { useAppDispatch, useAppSelector } from './store/hooks';
 export { theme, type AppTheme } from './theme/theme';
 export { AppThemeProvider } from './theme/ThemeProvider';
 export { bounce } from './theme/keyframes';
@@ -79,11 +79,10 @@ export { LegacyColors } from './theme/LegacyColors';
 export { Divider, type DividerProps } from './ui/Divider';
 export { Button, type ButtonProps } from './ui/Button';
 export { Spinner } from './ui/Spinner';
-export { Icon, QxIcon } from './ui/Icon';
 export { Avatar, type AvatarProps } from './ui/Avatar';
 export { Modal, type ModalProps } from './ui/Modal';
 export { Pill, type PillProps, type PillVariant } from './ui/Pill';
-export { useUser, useUserById, usersApi, userKeys, userQueryOptions, userProfilePath } from './users/users';
+export { useUser, useUserById, userProfilePath } from './users/users';
 export { loadBundle } from './bundles';
 export { useInView, type InViewOptions, type InViewHandle } from './hooks/useInView';
 export { useKeyPress } from './hooks/useKeyPress';
@@ -97,8 +96,7 @@ export {
   useTrackingContext,
   type LinkTracking,
 } from './tracking/TrackingContext';
-export { getDateLocale, getBrowserDateLocale, setDateLocales } from './i18n/dates';
-export { ssoReturnAddress, isForwardableSsoUrl, SSO_LANDING_PATH } from './session/sso';
+export { getDateLocale, getBrowserDateLocale } from './i18n/dates';
 export * from './search';
 export { SafeLink, type SafeLinkProps } from './navigation/SafeLink';
 export { DsButton } from './ui/Button';
@@ -118,7 +116,7 @@ export {
 } from './ui/icons';
 export { MenuItemModel } from './menu/MenuItemModel';
 export { menuItemPath } from './menu/menuItemPath';
-export { useMenuItemQuery, menuItemQueryOptions, menuItemKeys } from './menu/menuItems';
+export { useMenuItemQuery } from './menu/menuItems';
 export { MenuUnreadMarkers, type UnreadMarker } from './menu/MenuUnreadMarkers';
 export { MenuItemRenderer } from './menu/MenuItemRenderer';
 export { NavigationItem } from './menu/NavigationItem';

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useInView } from './useInView';
 
@@ -15,9 +14,8 @@ class FakeObserver {
 }
 
 function Probe({ enabled }: { enabled: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const inView = useInView(ref, { enabled });
-  return <div ref={ref} data-in-view={String(inView)} />;
+  const { setRef, inView } = useInView({ enabled });
+  return <div ref={setRef} data-in-view={String(inView)} />;
 }
 
 describe('useInView', () => {

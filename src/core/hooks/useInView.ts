@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface InViewOptions {
   rootMargin?: string;
@@ -14,24 +14,18 @@ export interface InViewHandle {
   inView: boolean;
 }
 
-/**
- * Whether an element is in the viewport, through IntersectionObserver: either the element of a
- * given ref, or (called without a ref) the element attached through the returned `setRef`.
- */
-export function useInView(options?: InViewOptions): InViewHandle;
-export function useInView(ref: RefObject<Element | null>, options?: InViewOptions): boolean;
-export function useInView(
-  refOrOptions?: RefObject<Element | null> | InViewOptions,
-  maybeOptions?: InViewOptions,
-): boolean | InViewHandle {
-  const ref = refOrOptions && 'current' in refOrOptions ? refOrOptions : null;
-  const options = (ref ? maybeOptions : (refOrOptions as InViewOptions | undefined)) ?? {};
-  const { rootMargin = '0px', threshold = 0, once = false, enabled = true } = options;
+/** Whether the element attached through the returned `setRef` is in the viewport, through IntersectionObserver. */
+export function useInView({
+  rootMargin = '0px',
+  threshold = 0,
+  once = false,
+  enabled = true,
+}: InViewOptions = {}): InViewHandle {
   const [attached, setRef] = useState<Element | null>(null);
   const [inView, setInView] = useState(false);
 
   useEffect(() => {
-    const el = ref ? ref.current : attached;
+    const el = attached;
     if (!el || !enabled) return;
     if (typeof IntersectionObserver === 'undefined') {
       setInView(true);
@@ -52,7 +46,7 @@ export function useInView(
       // for an element that comes back below the fold.
       if (!once) setInView(false);
     };
-  }, [ref, attached, rootMargin, threshold, once, enabled]);
+  }, [attached, rootMargin, threshold, once, enabled]);
 
-  return ref ? inView : { setRef, inView };
+  return { setRef, inView };
 }

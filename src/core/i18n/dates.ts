@@ -31,9 +31,3 @@ export function getDateLocale(): Locale | undefined {
 export function getBrowserDateLocale(): Locale | undefined {
   return browserLocale;
 }
-
-/** Test seam and start-up: sets both locales directly. */
-export function setDateLocales(app: Locale | undefined, browser: Locale | undefined = app): void {
-  appLocale = app;
-  browserLocale = browser;
-}

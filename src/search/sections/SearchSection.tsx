@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Button, LoadingSpinner, useInView, useTranslation } from '@/core';
 import {
   useActiveSection,
@@ -59,8 +59,10 @@ export function SearchSection<R extends SearchResult>({
   const showExpansionButton = loaded.length > initialVisibleCount && !isActive;
   const showLoadMore = !!hasNextPage && isActive;
 
-  const loadMoreRef = useRef<HTMLButtonElement>(null);
-  const inView = useInView(loadMoreRef, { rootMargin: '0px 0px 100px 0px', enabled: showLoadMore });
+  const { setRef: setLoadMoreRef, inView } = useInView({
+    rootMargin: '0px 0px 100px 0px',
+    enabled: showLoadMore,
+  });
   // A failed further page is asked for again on a click or once the button has left the view and
   // comes back, not on every redraw while it stays in sight.
   const [errorSeenAt, setErrorSeenAt] = useState(0);
@@ -115,7 +117,7 @@ export function SearchSection<R extends SearchResult>({
       ) : null}
       {showLoadMore ? (
         <Button
-          ref={loadMoreRef}
+          ref={setLoadMoreRef}
           className="search-section__load-more"
           aria-busy={isFetching}
           onClick={() => void fetchNextPage()}
