@@ -111,7 +111,11 @@ export async function boot(): Promise<BootResult> {
   Session.setup({ record, branch: config.branchSnapshot, flags: record.flags, adminPanel });
 
   const locale = pickLocale(config, record);
-  const translations = await loadTranslations(locale);
+  // Texts and date-formatting locales load side by side; neither waits for the other.
+  const [translations] = await Promise.all([
+    loadTranslations(locale),
+    loadDateLocales(locale.replace(/_/g, '-'), navigator.language || 'en-US'),
+  ]);
   I18n.setup({
     locale,
     branchLocales: config.branchSnapshot.config.availableLocales,
@@ -128,7 +132,6 @@ export async function boot(): Promise<BootResult> {
     },
   });
 
-  await loadDateLocales(I18n.getLanguageTag(), navigator.language || 'en-US');
   AppEvents.start();
 
   const root = document.documentElement;

@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { UtmContext } from '../types';
-import { UtmTracking } from './UtmTracking';
+import { UtmTracking, type LinkTracking } from './UtmTracking';
 
-/** The campaign fields of the links inside a view: a medium, and a campaign where one is known. */
-export type LinkTracking = Pick<UtmContext, 'utm_medium'> & Partial<Pick<UtmContext, 'utm_campaign'>>;
+export type { LinkTracking };
 
 export const TrackingContext = createContext<LinkTracking | null>(null);
 

@@ -19,13 +19,3 @@ describe('UtmTracking.derivePostReferrerFromURLSearchParams', () => {
     expect(UtmTracking.derivePostReferrerFromURLSearchParams(params)).toEqual({ utm_medium: medium });
   });
 });
-
-describe('UtmTracking.fromSearch', () => {
-  it.each([
-    ['?utm_medium=COMMENT&utm_campaign=POST_1', { utm_medium: 'COMMENT', utm_campaign: 'POST_1' }],
-    ['?utm_medium=toString&utm_campaign=POST_1', null],
-    ['?utm_medium=COMMENT', null],
-  ])('reads %s as %j', (search, context) => {
-    expect(UtmTracking.fromSearch(search)).toEqual(context);
-  });
-});

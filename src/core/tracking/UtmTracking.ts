@@ -1,6 +1,7 @@
 import type { UtmContext, UtmMediumName } from '../types';
 
-type LinkFields = Pick<UtmContext, 'utm_medium'> & Partial<Pick<UtmContext, 'utm_campaign'>>;
+/** The campaign fields of the links inside a view: a medium, and a campaign where one is known. */
+export type LinkTracking = Pick<UtmContext, 'utm_medium'> & Partial<Pick<UtmContext, 'utm_campaign'>>;
 
 /** The query parameters a link to a post may carry about where it was opened from. */
 const REFERRER_PARAMS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'] as const;
@@ -22,26 +23,18 @@ export const UtmMedium = {
 
 /** Campaign fields of internal links. */
 export const UtmTracking = {
-  context(medium: UtmMediumName, id: string): UtmContext {
-    return { utm_medium: medium, utm_campaign: `${medium}_${id}` };
+  /** A campaign: the medium of the view the link stands in, an underscore and that view's id. */
+  campaign(medium: UtmMediumName, id: string): string {
+    return `${medium}_${id}`;
   },
 
   /** The app path with the campaign fields set in its query (existing ones replaced). */
-  withContext(path: string, context: LinkFields): string {
+  withContext(path: string, context: LinkTracking): string {
     const url = new URL(path, window.location.origin);
     url.searchParams.set('utm_medium', context.utm_medium);
     if (context.utm_campaign) url.searchParams.set('utm_campaign', context.utm_campaign);
     else url.searchParams.delete('utm_campaign');
     return `${url.pathname}${url.search}${url.hash}`;
-  },
-
-  /** The campaign fields of a query text ("?utm_medium=..."), when both are present and well-formed. */
-  fromSearch(search: string): UtmContext | null {
-    const params = new URLSearchParams(search);
-    const medium = params.get('utm_medium');
-    const campaign = params.get('utm_campaign');
-    if (!medium || !campaign || !isMedium(medium)) return null;
-    return { utm_medium: medium, utm_campaign: campaign };
   },
 
   /** Where the post that opens next was chosen ("feed", "search" ...); set by the view that links it. */

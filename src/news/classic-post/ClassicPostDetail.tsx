@@ -1,6 +1,14 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { AppStoreProvider, AppThemeProvider, getStore, TrackingContext, UtmMedium, type Post } from '@/core';
+import {
+  AppStoreProvider,
+  AppThemeProvider,
+  getStore,
+  TrackingContext,
+  UtmMedium,
+  UtmTracking,
+  type Post,
+} from '@/core';
 import { ContentType, createPostModel, type PostModel } from '@/news/posts';
 import { ClassicArticlesDetail, ClassicPicturesDetail } from './ClassicLayouts';
 import { ClassicPostOptionsContext, defaultClassicPostOptions, type ClassicPostOptions } from './options';
@@ -41,7 +49,10 @@ export class ClassicPostDetail extends Component<ClassicPostDetailProps> {
       <AppThemeProvider>
         <AppStoreProvider>
           <TrackingContext.Provider
-            value={{ utm_medium: UtmMedium.LINK, utm_campaign: `${UtmMedium.POST}_${post.id}` }}
+            value={{
+              utm_medium: UtmMedium.LINK,
+              utm_campaign: UtmTracking.campaign(UtmMedium.POST, post.id),
+            }}
           >
             <ClassicPostOptionsContext.Provider
               value={{ ...defaultClassicPostOptions, ...this.props.options }}

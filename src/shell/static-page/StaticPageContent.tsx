@@ -21,6 +21,7 @@ import {
   useAppDispatch,
   usePageContext,
   UtmMedium,
+  UtmTracking,
   type HtmlContentRendererHandle,
   type Installation,
   type UtmContext,
@@ -44,7 +45,10 @@ export function StaticPageContent({ installation, refresh }: StaticPageContentPr
     ? 'content-direction-rtl'
     : undefined;
   const tracking = useMemo<UtmContext>(
-    () => ({ utm_medium: UtmMedium.LINK, utm_campaign: `${UtmMedium.STATIC_PAGE}_${installation.id}` }),
+    () => ({
+      utm_medium: UtmMedium.LINK,
+      utm_campaign: UtmTracking.campaign(UtmMedium.STATIC_PAGE, installation.id),
+    }),
     [installation.id],
   );
   const toggle = isContentTranslatable(installation) ? (
