@@ -1,3 +1,2 @@
 export { EntitySelect, type EntitySelectProps } from './EntitySelect';
 export { renderEntityOptionIcon } from './renderEntityOptionIcon';
-export { GroupAudienceIcon } from './GroupAudienceIcon';

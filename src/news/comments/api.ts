@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { ApiClient, ApiError, pathOf, showGrowl, type CursorPage } from '@/core';
+import { ApiClient, AppUtils, pathOf, type CursorPage } from '@/core';
 import { postKeys } from '@/news/posts';
 
 export const CommentParentType = {
@@ -86,6 +86,6 @@ export function useCreateComment(postId: string) {
     },
     // the count lives under the list's key and is fetched again with it
     onSuccess: () => queryClient.invalidateQueries({ queryKey: postKeys.comments(postId) }),
-    onError: (error) => showGrowl(error instanceof ApiError ? error : new ApiError('default')),
+    onError: (error) => AppUtils.defaultOnError(error),
   });
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { isAbort, showGrowl, ApiError, type ReactionType } from '@/core';
+import { AppUtils, type ReactionType } from '@/core';
 import {
   reactionCountsOptions,
   reactionsApi,
@@ -45,8 +45,7 @@ export function useReactionQueue(parentId: string, parentType: ReactionParentTyp
       }
     } catch (error) {
       await queryClient.invalidateQueries({ queryKey });
-      if (!isAbort(error) && mounted.current)
-        showGrowl(error instanceof ApiError ? error : new ApiError('default'));
+      if (mounted.current) AppUtils.defaultOnError(error);
     } finally {
       state.running = false;
     }

@@ -1,7 +1,5 @@
 export { SearchContextProvider, useSearchContext, type SearchContextValue } from './SearchContext';
 export { useActiveSection } from './useActiveSection';
-export { formatTotal } from './formatTotal';
-export { SortingOptions, type SortOption } from './sortingOptions';
-export { getSearchSectionCatalogue } from './catalogue';
+export type { SortOption } from './sortingOptions';
 export { queryOf } from './activeSection';
 export type * from './types';

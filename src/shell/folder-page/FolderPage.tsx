@@ -34,12 +34,13 @@ function FolderPageLoading() {
 
 /** The route page of a menu folder: its picture, description and child entries. */
 export function FolderPage({ params }: RouteComponentProps) {
-  const { setClassName, setPageProperty } = usePageContext();
+  const { setClassName, setPageProperty, updatePageIdentifierInfo } = usePageContext();
   const { data, isLoading, isError, refetch } = useMenuItemQuery(params.id ?? '');
   const folder = useMemo(() => (data ? MenuItemModel.fromResponseItem(data) : undefined), [data]);
 
   setClassName([MENU_PAGE]);
   setPageProperty('id', MENU_PAGE);
+  updatePageIdentifierInfo();
 
   useEffect(() => {
     const onMenuChanged = () => void refetch();

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 
-/** The list of a folder's entries; other modules list menu entries in it as well. */
+/** The list of a folder's entries. */
 export const FolderPageWrapper = styled('div', { label: 'FolderPageWrapper' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',

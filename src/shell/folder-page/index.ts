@@ -1,2 +1,1 @@
 export { FolderPage } from './FolderPage';
-export { FolderPageWrapper } from './FolderPageWrapper';

@@ -28,11 +28,12 @@ function title(journey: Journey): string {
 /** The journeys view: the list of journeys and the detail of the one the route names. */
 export function JourneysPage({ params }: RouteComponentProps) {
   const t = useTranslation();
-  const { setClassName, setPageProperty } = usePageContext();
+  const { setClassName, setPageProperty, updatePageIdentifierInfo } = usePageContext();
   const journeys = useQuery(journeysQuery);
 
   setClassName(['journeys']);
   setPageProperty('id', 'journeys');
+  updatePageIdentifierInfo();
 
   if (journeys.isError) return <NotFoundPage pluginId="journeys" refresh={() => void journeys.refetch()} />;
   return (

@@ -1,2 +1,1 @@
 export { JourneysPage } from './JourneysPage';
-export { JourneyDetail } from './JourneyDetail';
