@@ -1,7 +1,7 @@
 import type { Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useContext } from 'react';
-import { AppLink, AppUtils } from '@/core';
+import { SafeLink } from '@/core';
 import { type ChannelModel, type PostModel } from '@/news/posts';
 import { formatPostDateTime } from './formatPostDateTime';
 import { usePostChannel } from './usePostChannel';
@@ -10,19 +10,8 @@ import { PostOptionsContext } from './PostOptionsContext';
 function ChannelLink({ channel }: { channel: ChannelModel }) {
   const { perPostChannelLinks } = useContext(PostOptionsContext);
   if (!perPostChannelLinks || !channel.link || !channel.title) return null;
-  const internal = AppUtils.parseInternalLink(null, channel.link);
-  return internal ? (
-    <StyledChannelAppLink to={internal} tabIndex={0} className="post-channel-link">
-      {channel.title}
-    </StyledChannelAppLink>
-  ) : (
-    <StyledChannelLink
-      href={channel.link}
-      tabIndex={0}
-      className="post-channel-link"
-      target="_blank"
-      rel="noopener noreferrer"
-    >
+  return (
+    <StyledChannelLink href={channel.link} tabIndex={0} className="post-channel-link">
       {channel.title}
     </StyledChannelLink>
   );
@@ -70,6 +59,4 @@ const channelLinkStyle = ({ theme }: { theme: Theme }) => ({
   '&:hover, &:focus-visible': { textDecoration: 'underline' },
 });
 
-const StyledChannelLink = styled('a', { label: 'ChannelLink' })(channelLinkStyle);
-
-const StyledChannelAppLink = styled(AppLink, { label: 'ChannelLink' })(channelLinkStyle);
+const StyledChannelLink = styled(SafeLink, { label: 'ChannelLink' })(channelLinkStyle);

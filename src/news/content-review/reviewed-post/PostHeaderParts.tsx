@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { AppUtils, Avatar, useTranslation, useUser } from '@/core';
+import { AppUtils, Avatar, SafeLink, useTranslation, useUser } from '@/core';
 import { formatPostDateTime } from '@/news/post-article';
 import { ContentType, createChannelModel, useChannel, type PostModel } from '@/news/posts';
 
@@ -47,9 +47,9 @@ export function ChannelName({
   if (!channel?.title) return null;
   if (renderWithoutLink || !channel.link) return <span className="post-header-channel">{channel.title}</span>;
   return (
-    <a className="post-header-channel" href={channel.link}>
+    <SafeLink className="post-header-channel" href={channel.link}>
       {channel.title}
-    </a>
+    </SafeLink>
   );
 }
 
