@@ -1,17 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { cursorPage, fail, HttpError, json, type Context, type Route } from '../http';
+import { findPost, MAX_COMMENT_LENGTH, newId, seedPosts, type SeedPost } from '../posts';
 import type { Store } from '../store';
-
-interface SeedPost {
-  id: string;
-  published?: string | null;
-  updated?: string | null;
-  commentingAllowed?: boolean;
-  commentingEnabled?: boolean;
-  likingAllowed?: boolean;
-  likingEnabled?: boolean;
-  [field: string]: unknown;
-}
 
 interface SeedComment {
   id: string;
@@ -29,21 +18,13 @@ type ReactionType = (typeof REACTION_TYPES)[number];
 /** Reactions by parent ("post:<id>") and then by user id. */
 type ReactionsSection = Record<string, Record<string, ReactionType>>;
 
-const MAX_COMMENT_LENGTH = 5000;
-
 function newestFirst(a: SeedPost, b: SeedPost): number {
   return (b.published ?? b.updated ?? '').localeCompare(a.published ?? a.updated ?? '');
 }
 
-const posts = (store: Store) => store.section<SeedPost[]>('posts', []);
+const posts = seedPosts;
 const comments = (store: Store) => store.section<SeedComment[]>('comments', []);
 const reactions = (store: Store) => store.section<ReactionsSection>('reactions', {});
-
-function findPost(ctx: Context): SeedPost {
-  const post = posts(ctx.store).find((p) => p.id === ctx.params.id);
-  if (!post) throw new HttpError(404, 'not-found');
-  return post;
-}
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -126,7 +107,7 @@ export const postRoutes: Route[] = [
       if (typeof text !== 'string' || !text.trim()) return fail(400, 'comment-empty');
       if (text.length > MAX_COMMENT_LENGTH) return fail(400, 'comment-too-long');
       const comment: SeedComment = {
-        id: randomBytes(12).toString('hex'),
+        id: newId(),
         parentId: post.id,
         parentType: 'post',
         authorID: ctx.user!.id,

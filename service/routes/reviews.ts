@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { cursorPage, fail, HttpError, json, noContent, type Context, type Route } from '../http';
+import { findPost, MAX_COMMENT_LENGTH, newId, type SeedPost } from '../posts';
 
 export interface SeedReviewComment {
   id: string;
@@ -20,20 +20,7 @@ export interface SeedReview {
   reviewers: SeedReviewRequest[];
 }
 
-interface SeedPost {
-  id: string;
-  authorID?: string | null;
-  [field: string]: unknown;
-}
-
 const PAGE_SIZE = 50;
-const MAX_COMMENT_LENGTH = 5000;
-
-function findPost(ctx: Context): SeedPost {
-  const post = ctx.store.section<SeedPost[]>('posts', []).find((p) => p.id === ctx.params.id);
-  if (!post) throw new HttpError(404, 'not-found');
-  return post;
-}
 
 function reviewOf(ctx: Context, post: SeedPost): SeedReview {
   const reviews = ctx.store.section<Record<string, SeedReview>>('reviews', {});
@@ -65,8 +52,6 @@ function sorted<T extends { createdAt: string }>(items: T[], sort: string | null
     ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
   );
 }
-
-const newId = () => randomBytes(12).toString('hex');
 
 export const reviewRoutes: Route[] = [
   {

@@ -1,4 +1,5 @@
-import { decodeCursor, encodeCursor, fail, HttpError, json, type Route } from '../http';
+import { cursorPage, fail, HttpError, json, type Route } from '../http';
+import { htmlText, pickLocalized, postPath, type SeedPost } from '../posts';
 import type { SeedUser } from '../seed';
 import type { Store } from '../store';
 
@@ -27,15 +28,6 @@ interface SearchBody {
   sort?: unknown;
 }
 
-interface SeedPost {
-  id: string;
-  authorID?: string | null;
-  contentType?: string;
-  contents: Record<string, { title?: string; teaser?: string; content?: string }>;
-  published?: string | null;
-  updated?: string | null;
-}
-
 /** Which entry types answer a requested meta type; a connected service's only once it is connected. */
 const ENTRY_TYPES: Record<string, string> = {
   post: 'post',
@@ -58,20 +50,16 @@ const SERVICE_OF_TYPE: Record<string, string> = {
 
 type Accounts = Record<string, Record<string, { connectedAt: string }>>;
 
-const plainText = (html: string) =>
-  html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+const plainText = (html: string) => htmlText(html).replace(/\n/g, ' ');
 
 function postRecord(post: SeedPost): Searchable {
-  const entry = Object.values(post.contents)[0] ?? {};
+  const entry = pickLocalized(post.contents, 'en_US') ?? {};
   return {
     id: post.id,
     type: 'post',
     title: entry.title ?? '',
     content: plainText(entry.content ?? entry.teaser ?? ''),
-    link: `/content/news/${encodeURIComponent((post.contentType ?? 'articles').toLowerCase())}/${encodeURIComponent(post.id)}`,
+    link: postPath(post),
     authorId: post.authorID ?? null,
     createdAt: post.published ?? null,
     updatedAt: post.updated ?? post.published ?? null,
@@ -174,8 +162,6 @@ export const searchRoutes: Route[] = [
       const types = stringList(request.types, 'types') ?? [];
       const plugins = stringList(request.filters?.plugins, 'filters');
       const excluded = stringList(request.filters?.excludePlugins, 'filters');
-      const limit = Math.min(Math.max(Number(request.limit) || 10, 1), 100);
-      const offset = decodeCursor(typeof request.cursor === 'string' ? request.cursor : null);
       const terms = request.q.toLowerCase().split(/\s+/).filter(Boolean);
       if (terms.length === 0) return json({ entries: [], total: 0 });
 
@@ -193,13 +179,12 @@ export const searchRoutes: Route[] = [
         .map((r) => ({ ...r, score: score(r, terms) }))
         .sort(comparator(request.sort));
 
-      const page = matches.slice(offset, offset + limit).map(toEntry);
-      const next = offset + limit;
-      return json(
-        next < matches.length
-          ? { entries: page, total: matches.length, cursor: encodeCursor(next) }
-          : { entries: page, total: matches.length },
-      );
+      // The body carries the paging fields that a list's query would.
+      const paging = new URLSearchParams();
+      if (typeof request.limit === 'number') paging.set('limit', String(request.limit));
+      if (typeof request.cursor === 'string') paging.set('cursor', request.cursor);
+      const { data, cursor } = cursorPage(matches, paging, 10);
+      return json({ entries: data.map(toEntry), total: matches.length, ...(cursor ? { cursor } : {}) });
     },
   },
   {
