@@ -99,6 +99,12 @@ class Translations {
     return locale && contents ? contents[locale] : undefined;
   }
 
+  /** A plain text as it is, or the current language's entry of a localized one; empty when absent. */
+  getText(value: LocalizedContents<string> | string | null | undefined): string {
+    if (!value) return '';
+    return typeof value === 'string' ? value : (this.getContent(value) ?? '');
+  }
+
   getContentLocaleKey<T>(contents: LocalizedContents<T> | null | undefined): string | undefined {
     return this.pickLocale(contents);
   }

@@ -1,10 +1,5 @@
 import { I18n } from '../i18n/I18n';
-import type { LocalizedContents, MenuItemRecord } from '../types';
-
-function localized(value: LocalizedContents<string> | string | null | undefined): string {
-  if (!value) return '';
-  return typeof value === 'string' ? value : (I18n.getContent(value) ?? '');
-}
+import type { MenuItemRecord } from '../types';
 
 /** A navigation entry, built from the menu item record the server sends. */
 export class MenuItemModel {
@@ -25,9 +20,9 @@ export class MenuItemModel {
     this.installationId = raw.installationID ?? undefined;
     this.spaceId = raw.spaceID ?? undefined;
     this.pluginId = raw.pluginID ?? undefined;
-    this.title = localized(raw.title);
+    this.title = I18n.getText(raw.title);
     this.image = raw.image ?? undefined;
-    this.description = localized(raw.description);
+    this.description = I18n.getText(raw.description);
     this.icon = raw.icon ?? undefined;
     this.children = raw.children?.data ?? [];
   }

@@ -22,8 +22,7 @@ export interface ChannelModel {
 }
 
 export function createChannelModel(record: ChannelRecord): ChannelModel {
-  const title = typeof record.title === 'string' ? record.title : (I18n.getContent(record.title) ?? '');
-  return { id: record.id, title, link: safeUrl(record.link) };
+  return { id: record.id, title: I18n.getText(record.title), link: safeUrl(record.link) };
 }
 
 /** Whether the channel is named in a post's meta line. */

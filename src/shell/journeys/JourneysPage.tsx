@@ -11,7 +11,7 @@ import {
   type RouteComponentProps,
 } from '@/core';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
-import { journeysQuery, type Journey } from './api';
+import { journeysQuery } from './api';
 import { JourneyDetail } from './JourneyDetail';
 import {
   StyledJourneyDetailWrapper,
@@ -20,10 +20,6 @@ import {
   StyledJourneyNavigatorTitle,
   StyledJourneysNavigator,
 } from './styles';
-
-function title(journey: Journey): string {
-  return typeof journey.title === 'string' ? journey.title : (I18n.getContent(journey.title) ?? '');
-}
 
 /** The journeys view: the list of journeys and the detail of the one the route names. */
 export function JourneysPage({ params }: RouteComponentProps) {
@@ -54,7 +50,7 @@ export function JourneysPage({ params }: RouteComponentProps) {
                         to={`/journeys/${pathOf(journey.id)}`}
                         aria-current={journey.id === params.journeyId ? 'page' : undefined}
                       >
-                        {title(journey)}
+                        {I18n.getText(journey.title)}
                       </AppLink>
                     </li>
                   ))}

@@ -17,17 +17,12 @@ import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { latestPostsQuery, menuQuery } from './api';
 import { postPath } from './paths';
 
-function text(value: MenuItemRecord['title'] | null | undefined): string {
-  if (!value) return '';
-  return typeof value === 'string' ? value : (I18n.getContent(value) ?? '');
-}
-
 function MenuList({ items }: { items: MenuItemRecord[] }) {
   return (
     <ul className="main-page-menu">
       {items.map((item) => (
         <li key={item.id}>
-          <AppLink to={menuItemPath(item)}>{text(item.title)}</AppLink>
+          <AppLink to={menuItemPath(item)}>{I18n.getText(item.title)}</AppLink>
           {item.children?.data.length ? <MenuList items={item.children.data} /> : null}
         </li>
       ))}
