@@ -15,7 +15,7 @@ import {
 } from '@/core';
 import { ClassicPostDetail, isQevLayout } from '@/news/classic-post';
 import { PostDetailArticle } from '@/news/post-article';
-import { getPostTitle, postPath, QueryKeys, usePost } from '@/news/posts';
+import { getPostTitle, postKeys, postPath, usePost } from '@/news/posts';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { AdminButtons } from './AdminButtons';
 import { CommentsHeading } from './CommentsHeading';
@@ -46,8 +46,8 @@ function PostPage(props: NewsPostPageProps) {
   const refresh = async () => {
     await refetch();
     if (!commentsAllowed) return;
-    await queryClient.invalidateQueries({ queryKey: [...QueryKeys.POST_COMMENTS_LIST, postId] });
-    await queryClient.invalidateQueries({ queryKey: [...QueryKeys.SUB_COMMENTS_LIST, postId] });
+    await queryClient.invalidateQueries({ queryKey: postKeys.comments(postId) });
+    await queryClient.invalidateQueries({ queryKey: postKeys.subComments(postId) });
   };
   useAppEvent('resume', () => void refresh());
   useLayoutEffect(() => {

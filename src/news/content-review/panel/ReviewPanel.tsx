@@ -10,14 +10,12 @@ import { ReviewCommentList } from './ReviewCommentList';
 
 export function ReviewPanel({ postId }: { postId: string }) {
   const t = useTranslation();
-  const { mutate: createComment } = useCreateReviewComment(postId);
+  const { mutateAsync: createComment } = useCreateReviewComment(postId);
   const comments = flattenPages(useReviewComments(postId).data) ?? [];
   const isClient = Session.isClient();
 
   const save = (text: string) => {
-    const saved = new Promise((resolve, reject) =>
-      createComment({ text }, { onSuccess: resolve, onError: reject }),
-    );
+    const saved = createComment({ text });
     trackReview(TrackingEvents.ContentReviewCommentCreated, postId, currentReviewPlace());
     return saved;
   };
