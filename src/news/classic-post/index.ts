@@ -1,2 +1,3 @@
 export { ClassicPostDetail, type ClassicPostDetailProps } from './ClassicPostDetail';
 export { isQevLayout } from './isQevLayout';
+export { SourceBox } from './SourceBox';

@@ -1,4 +1,5 @@
 import { MediaRenderEnvironment, TrackingContext, UrlUtil, UtmMedium } from '@/core';
+import { SourceBox } from '@/news/classic-post';
 import { MediaLayout, PostBody, PostMedia } from '@/news/post-content';
 import type { PostModel } from '@/news/posts';
 import { PostContainer } from './PostContainer';
@@ -11,7 +12,6 @@ import {
   PostHeaderLine,
   PostTypeLabel,
 } from './PostHeaderParts';
-import { PostSourceCard } from './PostSourceCard';
 
 const TRACKING = { utm_medium: UtmMedium.UNKNOWN };
 
@@ -35,7 +35,7 @@ export function ReviewedPost({ post }: { post: PostModel }) {
           />
         </PostHeaderLine>
         <PostBody post={post} />
-        {post.source ? <PostSourceCard {...post.source} /> : null}
+        {post.source ? <SourceBox {...post.source} /> : null}
         <PostFooter post={post} />
       </PostContainer>
     </TrackingContext.Provider>
