@@ -2,34 +2,29 @@ import type { Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useContext } from 'react';
 import { SafeLink } from '@/core';
-import { type ChannelModel, type PostModel } from '@/news/posts';
+import { type PostModel } from '@/news/posts';
 import { formatPostDateTime } from './formatPostDateTime';
 import { usePostChannel } from './usePostChannel';
 import { PostOptionsContext } from './PostOptionsContext';
 
-function ChannelLink({ channel }: { channel: ChannelModel }) {
-  const { perPostChannelLinks } = useContext(PostOptionsContext);
-  if (!perPostChannelLinks || !channel.link || !channel.title) return null;
-  return (
-    <StyledChannelLink href={channel.link} tabIndex={0} className="post-channel-link">
-      {channel.title}
-    </StyledChannelLink>
-  );
-}
-
-/** The post's date and the channel it was published in. */
+/** The post's date and the channel it was published in; the bullet stands only between the two. */
 export function PostDateAndChannel({ post }: { post: PostModel }) {
+  const { perPostChannelLinks } = useContext(PostOptionsContext);
   const date = post.published ?? post.updated;
   const { channel, showChannel } = usePostChannel(post);
-  if (!date && !showChannel) return null;
+  const link =
+    showChannel && perPostChannelLinks && channel?.link && channel.title
+      ? { href: channel.link, title: channel.title }
+      : null;
+  if (!date && !link) return null;
   return (
     <StyledLine className="post-date-and-channel">
       {date ? <Time dateTime={date}>{formatPostDateTime(date)}</Time> : null}
-      {showChannel && channel ? (
-        <>
-          <Separator aria-hidden="true">{' • '}</Separator>
-          <ChannelLink channel={channel} />
-        </>
+      {date && link ? <Separator aria-hidden="true">{' • '}</Separator> : null}
+      {link ? (
+        <StyledChannelLink href={link.href} tabIndex={0} className="post-channel-link">
+          {link.title}
+        </StyledChannelLink>
       ) : null}
     </StyledLine>
   );

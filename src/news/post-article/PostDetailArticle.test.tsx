@@ -1,21 +1,59 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Post } from '@/core';
+import { usePost, usePostAuthor } from '@/news/posts';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy } from '@/test/server';
 import { formatPostDateTime } from './formatPostDateTime';
 import { AuthorLink } from './AuthorLink';
 import { PostDetailArticle } from './PostDetailArticle';
+import { PostOptionsContext } from './PostOptionsContext';
 
 const SHOWS_AUTHORS = '13a74c1196cf0182ccbf9fde';
 const HIDES_AUTHORS = '5b2f0c3e9a7d41e6b8c0d1f2';
+const NO_LINK = 'c0ffee0000000000000000c1';
+const SCRIPT_LINK = 'c0ffee0000000000000000c2';
+const DELETED = '0123456789abcdef01234567';
 
-function renderArticle(post: Post, options: Parameters<typeof renderApp>[1] = {}) {
+/** The default seed with only this post, a deleted user and two channels that show authors but link nowhere. */
+function seedFor(post: Post) {
   const seed = seedCopy();
   seed.posts = [post];
-  resetService({ seed });
-  return renderApp(<PostDetailArticle data={post} />, options);
+  seed.users.push({
+    id: DELETED,
+    firstName: 'Old',
+    lastName: 'Name',
+    email: 'old@example.com',
+    deleted: true,
+  });
+  (seed.channels as unknown[]).push(
+    { id: NO_LINK, title: { en_US: 'No link' }, displayAuthor: true },
+    { id: SCRIPT_LINK, title: { en_US: 'Script link' }, displayAuthor: true, link: 'javascript:alert(1)' },
+  );
+  return seed;
+}
+
+function renderArticle(
+  post: Post,
+  options: Parameters<typeof renderApp>[1] = {},
+  beside: ReactNode = null,
+  perPostChannelLinks = true,
+) {
+  resetService({ seed: seedFor(post) });
+  return renderApp(
+    <PostOptionsContext.Provider value={{ perPostChannelLinks }}>
+      <PostDetailArticle data={post} />
+      {beside}
+    </PostOptionsContext.Provider>,
+    options,
+  );
+}
+
+/** The author as the article's own queries see it, outside the article. */
+function AuthorProbe({ postId }: { postId: string }) {
+  return <output data-testid="author-probe">{usePostAuthor(postId).fullName ?? ''}</output>;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -69,13 +107,43 @@ describe('PostDetailArticle', () => {
     );
   });
 
-  it('hides the author where the channel does not show authors, and guards the outside channel link', async () => {
+  it('guards an outside channel link', async () => {
     renderArticle(makePost({ channelID: HIDES_AUTHORS }));
     const channel = await screen.findByRole('link', { name: 'Press review' });
     expect(channel).toHaveAttribute('href', 'https://www.example.org/press');
     expect(channel).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(screen.queryByText('Anna Berger')).toBeNull();
-    expect(screen.queryByRole('separator')).toBeNull();
+  });
+
+  it.each([
+    ['a channel that does not show authors', { channelID: HIDES_AUTHORS }, {}, 'Anna Berger'],
+    ['a deleted author', { authorID: DELETED }, {}, 'Deleted user'],
+    ['the public area', {}, { env: { isPublic: true } }, 'Anna Berger'],
+  ] as const)('has no author row for %s, and keeps the date line', async (_name, change, options, name) => {
+    const post = makePost(change);
+    renderArticle(post, options, <AuthorProbe postId={post.id} />);
+    // the author has loaded: what the header leaves out is left out on purpose
+    await waitFor(() => expect(screen.getByTestId('author-probe')).toHaveTextContent(name));
+    await waitFor(() => expect(document.querySelector('time')).not.toBeNull());
+    const article = screen.getByTestId('qev-post-detail');
+    expect(article.querySelector('.post-author')).toBeNull();
+    expect(within(article).queryByText(name)).toBeNull();
+    expect(within(article).queryByText('ON')).toBeNull();
+    expect(within(article).queryByRole('separator')).toBeNull();
+  });
+
+  const PUBLISHED = '2026-12-28T09:00:00.000Z';
+  it.each([
+    ['a date and a channel link', {}, true, () => `${formatPostDateTime(PUBLISHED)} • Company news`],
+    ['channel links turned off', {}, false, () => formatPostDateTime(PUBLISHED)],
+    ['a channel without link', { channelID: NO_LINK }, true, () => formatPostDateTime(PUBLISHED)],
+    ['a refused channel link', { channelID: SCRIPT_LINK }, true, () => formatPostDateTime(PUBLISHED)],
+    ['no date', { published: null, updated: null }, true, () => 'Company news'],
+  ])('puts the bullet only between a date and a channel link (%s)', async (_name, change, links, text) => {
+    const post = makePost(change);
+    renderArticle(post, {}, null, links);
+    // every channel here shows authors: the author row tells that the channel has loaded
+    await waitFor(() => expect(document.querySelector('.post-author')).not.toBeNull());
+    expect(document.querySelector('.post-date-and-channel')?.textContent).toBe(text());
   });
 
   it.each([
@@ -86,16 +154,33 @@ describe('PostDetailArticle', () => {
     expect(!!document.querySelector('.news-feed-post-social-footer')).toBe(shown);
   });
 
-  it('has no social footer and no author in the public area', async () => {
+  it('has no social footer in the public area', async () => {
     renderArticle(makePost(), { env: { isPublic: true } });
     await screen.findByRole('link', { name: 'Company news' });
     expect(document.querySelector('.news-feed-post-social-footer')).toBeNull();
-    expect(screen.queryByText('Anna Berger')).toBeNull();
   });
 });
 
 describe('AuthorLink', () => {
-  const DELETED = '0123456789abcdef01234567';
+  function renderLink(post: Post, className?: string) {
+    resetService({ seed: seedFor(post) });
+    return renderApp(
+      <>
+        <AuthorLink postId={post.id} title="Author" className={className}>
+          Name
+        </AuthorLink>
+        <LoadedProbe postId={post.id} />
+      </>,
+    );
+  }
+
+  /** "loaded" once the post and, where it has one, its author have arrived. */
+  function LoadedProbe({ postId }: { postId: string }) {
+    const { post } = usePost(postId);
+    const author = usePostAuthor(postId);
+    const loaded = !!post && (!post.authorID || !!author.fullName);
+    return <output data-testid="loaded">{loaded ? 'loaded' : ''}</output>;
+  }
 
   it.each([
     ['the profile of an author', {}, '/profile/3d517fe6ebab7b8cfcf98db6', 'internal-link'],
@@ -112,39 +197,20 @@ describe('AuthorLink', () => {
       'internal-link',
     ],
   ])('leads to %s', async (_name, change, href, kind) => {
-    const post = makePost(change);
-    const seed = seedCopy();
-    seed.posts = [post];
-    seed.users.push({
-      id: DELETED,
-      firstName: 'Old',
-      lastName: 'Name',
-      email: 'old@example.com',
-      deleted: true,
-    });
-    resetService({ seed });
-    renderApp(
-      <AuthorLink postId={post.id} title="Author" className="extra">
-        Name
-      </AuthorLink>,
-    );
+    renderLink(makePost(change), 'extra');
     await waitFor(() => expect(screen.getByText('Name').closest('a')).not.toBeNull());
     const link = screen.getByText('Name').closest('a')!;
     await waitFor(() => expect(link.getAttribute('href')).toBe(href));
     expect(link.className).toBe(`clickable extra ${kind}`);
   });
 
-  it('is a plain span without profile and without source', async () => {
-    const post = makePost({ authorID: null });
-    const seed = seedCopy();
-    seed.posts = [post];
-    resetService({ seed });
-    renderApp(
-      <AuthorLink postId={post.id} title="Author">
-        Name
-      </AuthorLink>,
-    );
-    await screen.findByText('Name');
+  it.each([
+    ['no author', { authorID: null }],
+    ['a deleted author', { authorID: DELETED }],
+  ])('is a plain span without profile and without source (%s)', async (_name, change) => {
+    renderLink(makePost(change));
+    await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('loaded'));
     expect(screen.getByText('Name').tagName).toBe('SPAN');
+    expect(screen.getByText('Name')).toHaveAttribute('title', 'Author');
   });
 });

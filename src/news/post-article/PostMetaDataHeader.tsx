@@ -10,7 +10,10 @@ function AuthorNameLink({ postId }: { postId: string }) {
   return <StyledAuthorLink postId={postId}>{fullName}</StyledAuthorLink>;
 }
 
-/** The author's avatar and name (where the channel shows authors), then the date and channel. */
+/**
+ * The author's avatar and name (where the channel shows authors), then the date and channel. A
+ * deleted author gets no row: an avatar with the initials of a removed person would still name them.
+ */
 export function PostMetaDataHeader({ data }: { data: Post }) {
   const post = createPostModel(data);
   const size = AppEnvironment.isCompact ? 32 : 48;
@@ -21,7 +24,7 @@ export function PostMetaDataHeader({ data }: { data: Post }) {
   return (
     <DsThemeProvider>
       <MetaDataHeader className="post-meta-data-header">
-        {showAuthor && author.fullName ? (
+        {showAuthor && author.fullName && !author.deleted ? (
           <>
             <AuthorWrapper className="post-author">
               <AuthorAvatarLink postId={post.id} title={author.fullName}>

@@ -17,4 +17,6 @@ export interface PostAuthor {
   /** "Deleted user" (its translation) for a deleted author. */
   fullName?: string;
   avatarUrl?: string | null;
+  /** The account is gone: it has a name to show in text, but no person to picture or link to. */
+  deleted?: boolean;
 }

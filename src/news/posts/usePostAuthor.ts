@@ -19,5 +19,6 @@ export function usePostAuthor(postId: string, enabled = true, size?: number): Po
     lastName: user.lastName,
     fullName: AppUtils.name(user),
     avatarUrl: sized(user.imageURL, size),
+    deleted: user.deleted === true,
   };
 }
