@@ -3,30 +3,36 @@ import { makePost } from '@/test/fixtures/posts';
 import { createPostModel } from './PostModel';
 
 describe('createPostModel', () => {
-  it.each([
-    [true, true, true],
-    [true, false, false],
-    [false, true, false],
-    [false, false, false],
+  type Pair = [allowed: boolean, enabled: boolean];
+  const on: Pair = [true, true];
+  // Each row sets one interaction apart from the other two, so a model that read one pair for
+  // another would fail it.
+  it.each<[string, Pair, Pair, Pair, [boolean, boolean, boolean]]>([
+    ['only comments on', on, [true, false], [false, true], [true, false, false]],
+    ['only likes on', [false, true], on, [true, false], [false, true, false]],
+    ['only acknowledging on', [true, false], [false, true], on, [false, false, true]],
+    ['comments allowed, not enabled', [true, false], on, on, [false, true, true]],
+    ['likes enabled, not allowed', on, [false, true], on, [true, false, true]],
+    ['acknowledging off', on, on, [false, false], [true, true, false]],
   ])(
-    'an interaction counts only when both flags are true (allowed %s, enabled %s)',
-    (allowed, enabled, active) => {
+    'an interaction counts only when both its flags are true (%s)',
+    (_name, commenting, liking, acknowledging, [comments, likes, acknowledge]) => {
       const model = createPostModel(
         makePost({
-          commentingAllowed: allowed,
-          commentingEnabled: enabled,
-          likingAllowed: allowed,
-          likingEnabled: enabled,
-          acknowledgingAllowed: allowed,
-          acknowledgingEnabled: enabled,
+          commentingAllowed: commenting[0],
+          commentingEnabled: commenting[1],
+          likingAllowed: liking[0],
+          likingEnabled: liking[1],
+          acknowledgingAllowed: acknowledging[0],
+          acknowledgingEnabled: acknowledging[1],
         }),
       );
       expect([model.commentsActive, model.likesActive, model.canAcknowledge]).toEqual([
-        active,
-        active,
-        active,
+        comments,
+        likes,
+        acknowledge,
       ]);
-      expect(model.hasBadges).toBe(active);
+      expect(model.hasBadges).toBe(acknowledge);
     },
   );
 
