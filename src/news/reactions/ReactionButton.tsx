@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
-import { useEffect, useId, useRef, useState } from 'react';
-import { useTranslation, type ReactionType } from '@/core';
+import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
+import { useTranslation, visuallyHidden, type ReactionType } from '@/core';
 import { REACTION_TYPES, useReactionCounts, type ReactionParentTypeName } from './api';
 import { REACTION_LABEL_KEYS } from './labels';
 import { reactionIcons } from './reactionIcons';
@@ -34,6 +34,7 @@ export function ReactionButton({
   const moreRef = useRef<HTMLButtonElement>(null);
   const { data, isError } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
   // Until the counts are known the user's own reaction is not; a failed load still lets them react.
+  // The buttons stay focusable meanwhile (aria-disabled, not disabled), so Tab still reaches them.
   const waiting = !data && !isError;
   const react = useReactionQueue(parentId, parentType);
   const own = data?.userReaction ?? null;
@@ -58,6 +59,11 @@ export function ReactionButton({
 
   if (!enabled) return null;
   const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
+  const closeWhenFocusLeaves = (event: FocusEvent<HTMLDivElement>) => {
+    // no next element (a click on nothing focusable) is the pointer handler's case
+    const next = event.relatedTarget;
+    if (next && !event.currentTarget.contains(next)) setOpen(false);
+  };
   const choose = (type: ReactionType) => {
     setOpen(false);
     // the picker goes away with the focused option; the focus goes back to what opened it
@@ -69,14 +75,18 @@ export function ReactionButton({
     <StyledReaction
       ref={rootRef}
       className={isQevEnabled ? 'reaction-button qev-reaction-button' : 'reaction-button'}
+      aria-busy={waiting}
+      onBlur={open ? closeWhenFocusLeaves : undefined}
     >
       <button
         type="button"
         className="reaction-button-main"
         aria-pressed={own !== null}
         aria-label={showLabel ? undefined : label}
-        disabled={waiting}
-        onClick={() => react((current) => (current ? null : 'LIKE'))}
+        aria-disabled={waiting}
+        onClick={() => {
+          if (!waiting) react((current) => (current ? null : 'LIKE'));
+        }}
       >
         <span className="reaction-button-icon">{reactionIcons[own ?? 'LIKE']}</span>
         {showLabel ? <span className="reaction-button-label">{label}</span> : null}
@@ -88,11 +98,16 @@ export function ReactionButton({
         aria-label={t('reactions.choose')}
         aria-expanded={open}
         aria-controls={pickerId}
-        disabled={waiting}
-        onClick={() => setOpen((value) => !value)}
+        aria-disabled={waiting}
+        onClick={() => {
+          if (!waiting) setOpen((value) => !value);
+        }}
       >
         <span aria-hidden="true">▾</span>
       </button>
+      <span role="status" className="reaction-button-status">
+        {waiting ? t('reactions.loading') : ''}
+      </span>
       {open ? (
         <div className="reaction-picker" id={pickerId} role="group" aria-label={t('reactions.choose')}>
           {REACTION_TYPES.map((type) => (
@@ -133,10 +148,11 @@ const StyledReaction = styled('div', { label: 'ReactionButton' })(({ theme }) =>
     padding: `${theme.space.xs} ${theme.space.s}`,
   },
   'button:hover': { background: theme.colors.background },
-  'button:disabled': { cursor: 'default', opacity: 0.6 },
+  'button[aria-disabled="true"]': { cursor: 'default', opacity: 0.6 },
   'button:focus-visible': { outline: `2px solid ${theme.colors.focus}`, outlineOffset: 1 },
   '.reaction-button-main[aria-pressed="true"]': { color: theme.clientPrimary },
   '.reaction-button-icon svg': { display: 'block' },
+  '.reaction-button-status': visuallyHidden,
   '.reaction-picker': {
     position: 'absolute',
     bottom: '100%',

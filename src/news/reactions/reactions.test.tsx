@@ -101,6 +101,41 @@ describe('ReactionButton', () => {
     expect(screen.getByRole('img', { name: '7 reactions' })).toBeInTheDocument();
   });
 
+  it('keeps its buttons focusable while the counts load, says it waits, and acts only once they are there', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const writes: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method !== 'GET' && request.url.includes('/api/reactions/')) writes.push(request.method);
+    });
+    server.use(
+      http.get('*/api/reactions/:type/:id', async () => {
+        await held;
+      }),
+    );
+    const { user } = renderReactions();
+    const main = screen.getByRole('button', { name: 'Like' });
+    const more = screen.getByRole('button', { name: 'Choose a reaction' });
+    for (const button of [main, more]) {
+      expect(button).toBeEnabled();
+      expect(button).toHaveAttribute('aria-disabled', 'true');
+    }
+    expect(main.closest('.reaction-button')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('status')).toHaveTextContent('Loading reactions…');
+    await user.click(main);
+    await user.click(more);
+    expect(screen.queryByRole('group')).toBeNull();
+    expect(writes).toEqual([]);
+
+    release();
+    await waitFor(() => expect(main).toHaveAttribute('aria-disabled', 'false'));
+    expect(main.closest('.reaction-button')).toHaveAttribute('aria-busy', 'false');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    await user.click(main);
+    await waitFor(() => expect(ownReaction()).toBe('LIKE'));
+    server.events.removeAllListeners();
+  });
+
   it('settles quick repeated taps on the last choice', async () => {
     const writes: string[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -108,7 +143,7 @@ describe('ReactionButton', () => {
     });
     renderReactions();
     const main = await screen.findByRole('button', { name: 'Like', pressed: false });
-    await waitFor(() => expect(main).toBeEnabled());
+    await waitFor(() => expect(main).toHaveAttribute('aria-disabled', 'false'));
     for (let i = 0; i < 5; i += 1) fireEvent.click(main);
     await waitFor(() => expect(main).toHaveAttribute('aria-pressed', 'true'));
     await waitFor(() => expect(ownReaction()).toBe('LIKE'));
@@ -126,7 +161,7 @@ describe('ReactionButton', () => {
     );
     const { user } = renderReactions();
     const main = await screen.findByRole('button', { name: 'Like', pressed: false });
-    await waitFor(() => expect(main).toBeEnabled());
+    await waitFor(() => expect(main).toHaveAttribute('aria-disabled', 'false'));
     await user.click(main);
     expect(await screen.findByRole('alert')).toHaveTextContent('Reactions are turned off for this post.');
     await waitFor(() =>
