@@ -1,5 +1,6 @@
 // The application core as features see it. Inside core/, modules import each other by file.
 export * from './types';
+export { MAX_COMMENT_LENGTH } from './limits';
 export * from './config/types';
 export { AppEnvironment, type EnvironmentFacts } from './env/AppEnvironment';
 export { Session, type SessionRecord } from './session/Session';

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
+import { useTranslation } from '../i18n/useTranslation';
 
 export interface TextAreaProps {
   name: string;
@@ -11,6 +12,9 @@ export interface TextAreaProps {
   expanded?: boolean;
   onFocus?: () => void;
   onChange: (value: string) => void;
+  /** The most characters the box takes; expanded, it shows how many are used. */
+  maxLength?: number;
+  ref?: Ref<HTMLTextAreaElement>;
 }
 
 export function TextArea({
@@ -21,21 +25,34 @@ export function TextArea({
   expanded = false,
   onFocus,
   onChange,
+  maxLength,
+  ref,
 }: TextAreaProps) {
+  const t = useTranslation();
   const id = useId();
+  const countId = `${id}-count`;
+  const counted = !!maxLength && expanded;
   return (
     <StyledField className="ds-text-area">
       {label ? <label htmlFor={id}>{label}</label> : null}
       <textarea
+        ref={ref}
         id={id}
         name={name}
         value={value}
         placeholder={placeholder}
         aria-label={label ? undefined : placeholder}
         data-expanded={expanded}
+        maxLength={maxLength}
+        aria-describedby={counted ? countId : undefined}
         onFocus={onFocus}
         onChange={(event) => onChange(event.target.value)}
       />
+      {counted ? (
+        <span id={countId} className="ds-text-area-count">
+          {t('text-area.length', value.length, maxLength)}
+        </span>
+      ) : null}
     </StyledField>
   );
 }
@@ -60,4 +77,9 @@ const StyledField = styled('div', { label: 'TextArea' })(({ theme }) => ({
   },
   'textarea[data-expanded="true"]': { height: 120, resize: 'vertical' },
   'textarea:focus': { outline: `2px solid ${theme.colors.focus}`, outlineOffset: 0 },
+  '.ds-text-area-count': {
+    alignSelf: 'flex-end',
+    fontSize: theme.font.size.s,
+    color: theme.colors.textMuted,
+  },
 }));

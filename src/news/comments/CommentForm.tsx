@@ -1,12 +1,15 @@
 import styled from '@emotion/styled';
-import { useId, useState, type FormEvent } from 'react';
-import { Button, useTranslation } from '@/core';
+import { useRef, useState, type FormEvent } from 'react';
+import { Button, MAX_COMMENT_LENGTH, TextArea, TextUtils, useTranslation } from '@/core';
 import { useCreateComment } from './api';
 
-/** The box to write a comment; what was typed stays when the write fails. */
+/**
+ * The box to write a comment; what was typed stays when the write fails. The focus stays in the
+ * box: the button is switched off while the comment is on its way.
+ */
 export function CommentForm({ postId }: { postId: string }) {
   const t = useTranslation();
-  const id = useId();
+  const box = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
   const create = useCreateComment(postId);
 
@@ -15,17 +18,24 @@ export function CommentForm({ postId }: { postId: string }) {
     const value = text.trim();
     if (!value || create.isPending) return;
     const sent = text;
+    box.current?.focus();
     // what was typed while the comment was on its way stays in the box
     create.mutate(value, {
-      onSuccess: () =>
-        setText((current) => (current.startsWith(sent) ? current.slice(sent.length).trimStart() : current)),
+      onSuccess: () => setText((current) => TextUtils.unsentPart(current, sent)),
     });
   };
 
   return (
     <StyledForm className="comment-form" onSubmit={submit}>
-      <label htmlFor={id}>{t('comments.write.label')}</label>
-      <textarea id={id} value={text} rows={3} onChange={(event) => setText(event.target.value)} />
+      <TextArea
+        ref={box}
+        name="comment"
+        label={t('comments.write.label')}
+        value={text}
+        expanded
+        maxLength={MAX_COMMENT_LENGTH}
+        onChange={setText}
+      />
       <Button type="submit" variant="primary" disabled={!text.trim() || create.isPending}>
         {create.isPending ? t('comments.write.sending') : t('comments.write.submit')}
       </Button>
@@ -39,14 +49,6 @@ const StyledForm = styled('form', { label: 'CommentForm' })(({ theme }) => ({
   alignItems: 'flex-start',
   gap: theme.space.s,
   margin: `${theme.space.l} 0`,
+  '.ds-text-area': { alignSelf: 'stretch' },
   label: { fontWeight: 600 },
-  textarea: {
-    width: '100%',
-    boxSizing: 'border-box',
-    font: 'inherit',
-    padding: theme.space.s,
-    border: `1px solid ${theme.colors.border}`,
-    borderRadius: theme.radius.s,
-    resize: 'vertical',
-  },
 }));

@@ -131,19 +131,19 @@ describe('PostDetailArticle', () => {
     expect(within(article).queryByRole('separator')).toBeNull();
   });
 
-  const PUBLISHED = '2026-12-28T09:00:00.000Z';
-  it.each([
-    ['a date and a channel link', {}, true, () => `${formatPostDateTime(PUBLISHED)} • Company news`],
-    ['channel links turned off', {}, false, () => formatPostDateTime(PUBLISHED)],
-    ['a channel without link', { channelID: NO_LINK }, true, () => formatPostDateTime(PUBLISHED)],
-    ['a refused channel link', { channelID: SCRIPT_LINK }, true, () => formatPostDateTime(PUBLISHED)],
-    ['no date', { published: null, updated: null }, true, () => 'Company news'],
+  const date = formatPostDateTime('2026-12-28T09:00:00.000Z');
+  it.each<[string, Partial<Post>, boolean, string]>([
+    ['a date and a channel link', {}, true, `${date} • Company news`],
+    ['channel links turned off', {}, false, date],
+    ['a channel without link', { channelID: NO_LINK }, true, date],
+    ['a refused channel link', { channelID: SCRIPT_LINK }, true, date],
+    ['no date', { published: null, updated: null }, true, 'Company news'],
   ])('puts the bullet only between a date and a channel link (%s)', async (_name, change, links, text) => {
     const post = makePost(change);
     renderArticle(post, {}, null, links);
     // every channel here shows authors: the author row tells that the channel has loaded
     await waitFor(() => expect(document.querySelector('.post-author')).not.toBeNull());
-    expect(document.querySelector('.post-date-and-channel')?.textContent).toBe(text());
+    expect(document.querySelector('.post-date-and-channel')?.textContent).toBe(text);
   });
 
   it.each([

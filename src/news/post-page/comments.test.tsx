@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_COMMENT_LENGTH } from '@/core';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server } from '@/test/server';
 import { CommentsHeading } from './CommentsHeading';
@@ -120,5 +121,25 @@ describe('PostCommentsSection', () => {
     release();
     expect(await screen.findByText('First')).toBeInTheDocument();
     expect(box).toHaveValue('and second');
+  });
+
+  it('takes no more than the service allows, and says so when the service refuses a long comment', async () => {
+    const { user } = renderApp(<PostCommentsSection postId={UPDATE_ID} focusTarget="stream" />);
+    await screen.findByText('Will there be takeaway on Thursday?');
+    const box = screen.getByLabelText('Write a comment');
+    await user.click(box);
+    await user.paste('x'.repeat(MAX_COMMENT_LENGTH + 10));
+    expect(box).toHaveValue('x'.repeat(MAX_COMMENT_LENGTH));
+    expect(box).toHaveAccessibleDescription(`${MAX_COMMENT_LENGTH} of ${MAX_COMMENT_LENGTH} characters`);
+
+    // a service with a lower limit than this client
+    server.use(
+      http.post('*/api/articles/:id/comments', () =>
+        HttpResponse.json({ type: 'comment-too-long' }, { status: 400 }),
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: 'Post comment' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The comment is too long.');
+    expect(box).toHaveValue('x'.repeat(MAX_COMMENT_LENGTH));
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flattenPages } from '@/core';
+import { flattenPages, MAX_COMMENT_LENGTH } from '@/core';
 import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';
@@ -320,6 +320,18 @@ describe('review changes', () => {
   });
 
   it('a failed change after a successful one still leaves the list reloaded with the good change', async () => {
+    // the reload that the good change starts is held, so that the failing change cancels it
+    const reloads: AbortSignal[] = [];
+    let loads = 0;
+    server.use(
+      http.get('*/api/articles/:id/review/comments', async ({ request }) => {
+        loads += 1;
+        if (loads !== 2) return undefined;
+        reloads.push(request.signal);
+        await new Promise((resolve) => request.signal.addEventListener('abort', resolve));
+        return undefined;
+      }),
+    );
     function TwoChanges() {
       const create = useCreateReviewComment(REVIEWED_POST_ID);
       return (
@@ -337,9 +349,32 @@ describe('review changes', () => {
     const { user } = renderApp(<TwoChanges />);
     await waitFor(() => expect(screen.getByLabelText('count')).toHaveTextContent('2'));
     await user.click(screen.getByRole('button', { name: 'good' }));
+    await waitFor(() => expect(reloads).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'bad' }));
+    await waitFor(() => expect(reloads[0]!.aborted).toBe(true));
     await waitFor(() => expect(growls()).toHaveLength(1));
     await waitFor(() => expect(screen.getByLabelText('count')).toHaveTextContent('3'));
     expect(screen.getByLabelText('first')).toHaveTextContent('Kept');
+  });
+
+  it.each([
+    [
+      'comment-too-long',
+      `The review comment is too long: it may hold at most ${MAX_COMMENT_LENGTH} characters.`,
+    ],
+    [
+      'invalid-comment',
+      `A review comment needs some text and may hold at most ${MAX_COMMENT_LENGTH} characters.`,
+    ],
+    ['server-error', 'Your review comment could not be saved. Please try again.'],
+  ])('a refused new comment says what was wrong with it (%s)', async (type, text) => {
+    server.use(
+      http.post('*/api/articles/:id/review/comments', () => HttpResponse.json({ type }, { status: 400 })),
+    );
+    const { user } = renderApp(
+      <ChangeProbe postId={REVIEWED_POST_ID} use={useCreateReviewComment} argument={{ text: 'Hi' }} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'change' }));
+    await waitFor(() => expect(growls()).toEqual([`growl-error: ${text}`]));
   });
 });

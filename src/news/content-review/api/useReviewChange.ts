@@ -8,6 +8,8 @@ interface ChangeSetup<A> {
   request: (postId: string, argument: A) => Promise<unknown>;
   successText?: string;
   failureText: string;
+  /** A text that says what was wrong with the argument, for the failures that can tell. */
+  explainFailure?: (error: unknown) => string | null;
 }
 
 /**
@@ -15,7 +17,14 @@ interface ChangeSetup<A> {
  * list when it ends, whether it succeeded or failed: a failing change may have cancelled the
  * reload that an earlier successful change started, and the list must still show that one.
  */
-export function useReviewChange<A>({ postId, listKey, request, successText, failureText }: ChangeSetup<A>) {
+export function useReviewChange<A>({
+  postId,
+  listKey,
+  request,
+  successText,
+  failureText,
+  explainFailure,
+}: ChangeSetup<A>) {
   const queryClient = useQueryClient();
   return useMutation<unknown, unknown, A>({
     mutationFn: (argument) =>
@@ -27,7 +36,8 @@ export function useReviewChange<A>({ postId, listKey, request, successText, fail
       if (successText) showGrowl(I18n.get(successText), { type: 'success' });
     },
     onError: (error) => {
-      if (!isAbort(error)) showGrowl(I18n.get(failureText), { type: 'error' });
+      if (isAbort(error)) return;
+      showGrowl(explainFailure?.(error) ?? I18n.get(failureText), { type: 'error' });
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: listKey }),
   });

@@ -1,6 +1,14 @@
 import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
-import { Button, Session, TextArea, UserIdAvatar, useTranslation } from '@/core';
+import {
+  Button,
+  MAX_COMMENT_LENGTH,
+  Session,
+  TextArea,
+  TextUtils,
+  UserIdAvatar,
+  useTranslation,
+} from '@/core';
 
 export interface ReviewCommentInputProps {
   /** Saves the text as typed; the promise settles with the server's answer. */
@@ -9,7 +17,8 @@ export interface ReviewCommentInputProps {
 
 /**
  * The box for a new review comment. The typed text stays until the server has taken the comment,
- * so a failed save loses nothing, and text typed while the save runs is kept too.
+ * so a failed save loses nothing; once it has, only what was typed meanwhile stays. The focus
+ * stays in the box: the buttons are switched off while the save runs and go when it ends.
  */
 export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
   const t = useTranslation();
@@ -18,6 +27,7 @@ export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const typed = useRef('');
+  const box = useRef<HTMLTextAreaElement>(null);
 
   if (!userId) return null;
 
@@ -34,10 +44,13 @@ export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
   const save = () => {
     const saved = text;
     setSaving(true);
+    box.current?.focus();
     onSave(saved)
       .then(
         () => {
-          if (typed.current === saved) reset();
+          const rest = TextUtils.unsentPart(typed.current, saved);
+          change(rest);
+          setExpanded(rest !== '' || document.activeElement === box.current);
         },
         () => undefined,
       )
@@ -49,6 +62,7 @@ export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
       <div className="review-comment-input-row">
         <UserIdAvatar userId={userId} size={32} />
         <TextArea
+          ref={box}
           name="comment"
           label=""
           value={text}
@@ -56,6 +70,7 @@ export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
           expanded={expanded}
           onFocus={() => setExpanded(true)}
           onChange={change}
+          maxLength={MAX_COMMENT_LENGTH}
         />
       </div>
       {expanded ? (

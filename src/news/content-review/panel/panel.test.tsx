@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_COMMENT_LENGTH } from '@/core';
 import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';
@@ -25,7 +26,9 @@ describe('ReviewCommentInput', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).toHaveBeenCalledWith('   Looks fine ');
     await waitFor(() => expect(box).toHaveValue(''));
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    // the focus stayed in the box, so it stays open for the next comment
+    expect(box).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   it('keeps the text when the save fails, and Cancel empties it', async () => {
@@ -40,18 +43,36 @@ describe('ReviewCommentInput', () => {
     expect(box).toHaveValue('');
   });
 
-  it('keeps what was typed while the save ran', async () => {
-    let finish: () => void = () => undefined;
-    const onSave = () => new Promise<void>((resolve) => (finish = resolve));
-    const { user } = renderApp(<ReviewCommentInput onSave={onSave} />);
+  it.each([
+    ['typed on after the saved text', ' and second', 'First and second', 'and second'],
+    ['changed the saved text', '{Backspace}', 'Firs', 'Firs'],
+  ])(
+    'keeps only what is not saved once a save that ran while the user %s succeeds',
+    async (_name, keys, typed, left) => {
+      let finish: () => void = () => undefined;
+      const onSave = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const { user } = renderApp(<ReviewCommentInput onSave={onSave} />);
+      const box = screen.getByRole('textbox', { name: 'Write a review comment…' });
+      await user.click(box);
+      await user.type(box, 'First');
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await user.type(box, keys);
+      expect(box).toHaveValue(typed);
+      act(() => finish());
+      await waitFor(() => expect(box).toHaveValue(left));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(onSave).toHaveBeenLastCalledWith(left);
+    },
+  );
+
+  it('takes no more than the service allows and shows how much is used', async () => {
+    const { user } = renderApp(<ReviewCommentInput onSave={() => Promise.resolve()} />);
     const box = screen.getByRole('textbox', { name: 'Write a review comment…' });
     await user.click(box);
-    await user.type(box, 'First');
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    await user.type(box, ', second');
-    act(() => finish());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
-    expect(box).toHaveValue('First, second');
+    await user.paste('x'.repeat(MAX_COMMENT_LENGTH + 10));
+    expect(box).toHaveValue('x'.repeat(MAX_COMMENT_LENGTH));
+    expect(box).toHaveAccessibleDescription(`${MAX_COMMENT_LENGTH} of ${MAX_COMMENT_LENGTH} characters`);
   });
 
   it('is not there without a signed-in user', () => {
