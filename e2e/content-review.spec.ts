@@ -60,6 +60,8 @@ test.describe('review page in the end-user app', () => {
     await expect(newest.locator('.review-comment-text b')).toHaveCount(0);
     await expect(newest.locator('.review-comment-time')).toHaveText(/ago|less than a minute/);
     await expect(box).toHaveValue('');
+    // Save is off while it runs; the focus stays in the box for the next comment
+    await expect(box).toBeFocused();
 
     await newest.getByRole('button', { name: 'Comment options' }).click();
     await app.getByTestId('delete').click();

@@ -145,6 +145,14 @@ test.describe('news post page', () => {
       await expect(picker).toBeHidden();
       await expect(more).toBeFocused();
 
+      // Tab through the picker and out of it: it closes behind the focus
+      await more.press('Enter');
+      await expect(picker).toBeVisible();
+      for (let i = 0; i < 5; i += 1) await app.keyboard.press('Tab');
+      await expect(picker.getByRole('button', { name: 'Thanks' })).toBeFocused();
+      await app.keyboard.press('Tab');
+      await expect(picker).toBeHidden();
+
       // quick taps settle on the last one
       const main = again.locator('.reaction-button-main');
       for (let i = 0; i < 5; i += 1) await main.click();
@@ -154,6 +162,31 @@ test.describe('news post page', () => {
       await app.locator('.news-feed-post-social-footer').scrollIntoViewIfNeeded();
       await expect(app.locator('.reaction-button-main')).toHaveAttribute('aria-pressed', 'false');
       await expect(app.getByRole('img', { name: '7 reactions' })).toBeVisible();
+    });
+
+    test('Tab reaches the reaction buttons while their counts load, and they tell that they wait', async ({
+      app,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await app.route('**/api/reactions/**', async (route) => {
+        if (route.request().method() === 'GET') await held;
+        await route.fallback();
+      });
+      await app.goto(BOARD_PATH);
+      const footer = app.locator('.news-feed-post-social-footer');
+      await footer.scrollIntoViewIfNeeded();
+      const main = footer.locator('.reaction-button-main');
+      await expect(footer.getByRole('status')).toHaveText('Loading reactions…');
+      await expect(main).toHaveAttribute('aria-disabled', 'true');
+      await footer.getByRole('button', { name: 'Choose a reaction' }).focus();
+      await app.keyboard.press('Shift+Tab');
+      await expect(main).toBeFocused();
+      release();
+      await expect(footer.getByRole('img', { name: '7 reactions' })).toBeVisible();
+      await expect(main).toHaveAttribute('aria-disabled', 'false');
+      await expect(footer.getByRole('status')).toHaveText('');
+      await expect(main).toBeFocused();
     });
 
     test('the comments route focuses the stream, a comment route that comment below the fold', async ({
@@ -182,6 +215,8 @@ test.describe('news post page', () => {
     await expect(app.locator('.comment').first()).toContainText('See you all <b>next year</b>!');
     await expect(app.getByRole('heading', { name: 'Comments (4)' })).toBeVisible();
     await expect(box).toHaveValue('');
+    // the button is off while the comment is on its way; the focus stays in the box meanwhile
+    await expect(box).toBeFocused();
     await app.reload();
     await expect(app.locator('.comment')).toHaveCount(4);
   });
