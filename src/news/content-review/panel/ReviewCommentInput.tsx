@@ -18,7 +18,8 @@ export interface ReviewCommentInputProps {
 /**
  * The box for a new review comment. The typed text stays until the server has taken the comment,
  * so a failed save loses nothing; once it has, only what was typed meanwhile stays. The focus
- * stays in the box: the buttons are switched off while the save runs and go when it ends.
+ * moves into the box while the save runs (its buttons are switched off then), and the box stays
+ * open after the save while it holds the focus or text, so the next comment can follow at once.
  */
 export function ReviewCommentInput({ onSave }: ReviewCommentInputProps) {
   const t = useTranslation();
