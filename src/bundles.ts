@@ -13,4 +13,5 @@ export const bundles: Record<string, BundleLoader> = {
   'folder-page': () => import('./shell/folder-page'),
   journeys: () => import('./shell/journeys'),
   'content-review': () => import('./news/content-review'),
+  achievements: () => import('./news/achievements'),
 };

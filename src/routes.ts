@@ -17,6 +17,12 @@ export const routes: RouteDefinition[] = [
   { path: '/content/news/:type/:id/comments', bundle: 'post-page', exportName: 'NewsPostPage' },
   { path: '/content/news/:type/:id', bundle: 'post-page', exportName: 'NewsPostPage' },
   { path: '/search', bundle: 'search-page', exportName: 'SearchPage' },
+  {
+    path: '/achievements',
+    bundle: 'achievements',
+    module: 'vantory.ui.achievements',
+    options: { ownRoute: true },
+  },
 ];
 
 export const fallbackRoute: ComponentRoute = {

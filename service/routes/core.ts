@@ -154,14 +154,6 @@ export const coreRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/achievements',
-    handler: ({ store, user }) => {
-      const all = store.section<Record<string, unknown>>('achievements', {});
-      return json(all[user!.id] ?? { level: 1, points: 0, achievements: [] });
-    },
-  },
-  {
-    method: 'GET',
     path: '/api/test/activities',
     public: true,
     handler: ({ store }) => (store.testBuild ? json(store.activities) : fail(404, 'not-found')),

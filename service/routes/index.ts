@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { achievementRoutes } from './achievements';
 import { assistantRoutes } from './assistant';
 import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...pageRoutes,
   ...reviewRoutes,
   ...entityRoutes,
+  ...achievementRoutes,
 ];

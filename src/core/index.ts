@@ -159,3 +159,6 @@ export {
 } from './entities/EntitySearchSelect';
 export { selectStylePresets } from './entities/selectStylePresets';
 export { UrlUtil } from './navigation/UrlUtil';
+export { Switch, type SwitchProps } from './ui/Switch';
+export { LegacySpinner } from './frame/LegacySpinner';
+export type { AchievementsRecord } from './legacy/Api';

@@ -18,10 +18,10 @@ function call<T>(path: string, options: RequestOptions = {}): ApiCall<T> {
   return deferred;
 }
 
+/** The answer of `getAchievements` as the service sends it; the page checks every field itself. */
 export interface AchievementsRecord {
-  level: number;
-  points: number;
-  [key: string]: unknown;
+  levelData?: unknown;
+  achievements?: unknown;
 }
 
 /** The legacy API: named calls with deferred results, cancelled through `abortCall`. */

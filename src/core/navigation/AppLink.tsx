@@ -1,10 +1,11 @@
-import type { AnchorHTMLAttributes, MouseEvent } from 'react';
+import type { AnchorHTMLAttributes, MouseEvent, Ref } from 'react';
 import { PageManager, type NavigationState } from './PageManager';
 
 export interface AppLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
   /** An app path beginning with "/". */
   to: string;
   state?: NavigationState;
+  ref?: Ref<HTMLAnchorElement>;
 }
 
 /** A link inside the app: a real anchor (new tabs work) that navigates through the page manager. */

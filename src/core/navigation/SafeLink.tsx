@@ -1,4 +1,4 @@
-import type { AnchorHTMLAttributes } from 'react';
+import type { AnchorHTMLAttributes, Ref } from 'react';
 import { internalPath, safeUrl } from '../safety/url';
 import { AppLink } from './AppLink';
 
@@ -7,19 +7,21 @@ export interface SafeLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorEleme
   href: string | null | undefined;
   /** Open in a new browsing context; without it only addresses outside the app do. */
   newTab?: boolean;
+  /** The link's element; a refused address draws no link, so there is none then. */
+  ref?: Ref<HTMLAnchorElement>;
 }
 
 /**
  * A link to a server-given address: in-app paths navigate inside the app, other allowed addresses
  * open outside it, and an address the guard refuses (javascript:, data:, "//host") gives no live link.
  */
-export function SafeLink({ href, newTab, rel, children, className, ...rest }: SafeLinkProps) {
+export function SafeLink({ href, newTab, rel, children, className, ref, ...rest }: SafeLinkProps) {
   const safe = safeUrl(href);
   if (!safe) return <span className={className}>{children}</span>;
   const path = internalPath(safe);
   if (path && !newTab) {
     return (
-      <AppLink to={path} rel={rel} className={className} {...rest}>
+      <AppLink to={path} rel={rel} className={className} ref={ref} {...rest}>
         {children}
       </AppLink>
     );
@@ -27,6 +29,7 @@ export function SafeLink({ href, newTab, rel, children, className, ...rest }: Sa
   const external = newTab || !path;
   return (
     <a
+      ref={ref}
       href={safe}
       target={external ? '_blank' : undefined}
       rel={rel ?? (external ? 'noopener noreferrer' : undefined)}

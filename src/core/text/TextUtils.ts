@@ -1,4 +1,5 @@
 import { plainText } from '../safety/flat';
+import { formatDate } from './formatDate';
 
 export const TextUtils = {
   /** The text without its markup tags, entities decoded: render the result as text only. */
@@ -13,4 +14,6 @@ export const TextUtils = {
   unsentPart(current: string, sent: string): string {
     return current.startsWith(sent) ? current.slice(sent.length).trimStart() : current;
   },
+
+  formatDate,
 };

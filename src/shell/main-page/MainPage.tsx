@@ -7,6 +7,7 @@ import {
   menuItemPath,
   PageContent,
   PageLoading,
+  Session,
   usePageContext,
   useTranslation,
   UtmTracking,
@@ -62,6 +63,11 @@ export function MainPage() {
               <p>
                 <AppLink to="/search">{t('main-page.search')}</AppLink>
               </p>
+              {Session.hasUser() ? (
+                <p>
+                  <AppLink to="/achievements">{t('achievements.title')}</AppLink>
+                </p>
+              ) : null}
             </nav>
             <section aria-labelledby="main-page-posts">
               <h2 id="main-page-posts">{t('main-page.posts')}</h2>

@@ -1,0 +1,7 @@
+import { kavu } from '@/core';
+import { AchievementsPage } from './AchievementsPage';
+
+const achievementsPage = new AchievementsPage();
+kavu.setModule('vantory.ui.achievements', achievementsPage);
+
+export default achievementsPage;
