@@ -15,7 +15,10 @@ export const DomUtils = {
     parent?: Element | null,
   ): HTMLElementTagNameMap[K] {
     const el = document.createElement(tag);
-    const classes = Array.isArray(classNames) ? classNames : (classNames ?? '').split(/\s+/);
+    // Each entry of a list may itself hold several names ("menu-button right qx-icon").
+    const classes = (Array.isArray(classNames) ? classNames : [classNames ?? '']).flatMap((c) =>
+      c.split(/\s+/),
+    );
     for (const c of classes) if (c) el.classList.add(c);
     if (html) el.innerHTML = sanitizeHtml(html);
     for (const [name, value] of Object.entries(attributes ?? {})) {

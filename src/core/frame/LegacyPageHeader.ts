@@ -24,7 +24,12 @@ export class LegacyPageHeader {
   private readonly cleanups: Array<() => void> = [];
 
   constructor({ title, buttons = [], withLogo = false, asOverlay = false }: LegacyPageHeaderOptions) {
-    const classes = ['page-header', withLogo ? 'with-logo' : '', asOverlay ? 'as-overlay' : ''];
+    const classes = [
+      'page-header',
+      'legacy-page-header',
+      withLogo ? 'with-logo' : '',
+      asOverlay ? 'as-overlay' : '',
+    ];
     this.el = DomUtils.createEl('header', classes);
     const left = DomUtils.createEl('div', 'header-left-container', null, null, this.el);
     DomUtils.createText('h1', 'header-title', title?.text ?? '', this.el);

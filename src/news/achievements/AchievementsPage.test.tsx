@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, ApiError, Deferred, type AchievementsRecord } from '@/core';
+import { Api, ApiError, Deferred, PageManager, type AchievementsRecord } from '@/core';
 import { setAppServices } from '@/core/frame/AppProviders';
 import { createQueryClient } from '@/core/query/queryClient';
 import { setupCore, type SetupOptions } from '@/test/render';
@@ -175,6 +175,36 @@ describe('AchievementsPage', () => {
     await waitFor(() => expect(view.queryByRole('status')).toBeNull());
     expect(page.scroller!.childElementCount).toBe(0);
     expect(view.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('AchievementsPage on a phone', () => {
+  it('as a page on Android, the header stands in the page with the sidebar and the menu button', () => {
+    answerWith(answer([]));
+    start({ env: { isMobile: true, isAndroid: true } });
+    page.show({ asPage: true });
+    const header = page.getWidget().firstElementChild as HTMLElement;
+    expect(header).toHaveClass('page-header', 'with-logo');
+    expect(within(header).getByRole('button', { name: 'Navigation' })).toHaveClass('sidebar-button', 'left');
+    expect(within(header).getByRole('button', { name: 'Menu' })).toHaveClass(
+      'menu-button',
+      'right',
+      'qx-icon',
+    );
+    expect(page.getWidget()).toHaveClass('page', 'achievements', 'slide-bottom');
+    expect(PageManager.getSnapshot().legacyPage).toBe(page);
+  });
+
+  it('as an overlay, its close button hides it and ends the showing', async () => {
+    answerWith(answer([]));
+    const view = start({ env: { isMobile: true, isIOS: true } });
+    page.show({ asPage: true, forceOverlay: true });
+    expect(PageManager.getSnapshot().overlays).toContain(page);
+    expect(page.getWidget()).toHaveClass('slide-right');
+    await userEvent.click(view.getByRole('button', { name: 'Close' }));
+    expect(PageManager.getSnapshot().overlays).not.toContain(page);
+    expect(page.header).toBeNull();
+    expect(page._onClose).toBeUndefined();
   });
 });
 
