@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { ApiError, isAbort, type Post } from '@/core';
+import type { Post } from '@/core';
 import { postsApi } from './api';
 import { postKeys } from './keys';
 
@@ -8,11 +8,6 @@ export function postQueryOptions(id: string) {
   return queryOptions({
     queryKey: postKeys.detail(id),
     queryFn: ({ signal }) => postsApi.getPost(id, signal),
-    // A post that does not exist (or may not be read) stays so; only failures on the way are tried again.
-    retry: (count, error) =>
-      count < 2 &&
-      !isAbort(error) &&
-      !(error instanceof ApiError && error.status >= 400 && error.status < 500),
   });
 }
 
