@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ApiClient } from '../api/ApiClient';
 import { STALE } from '../query/queryClient';
 import { searchKeys } from './keys';
+import { readDiscovery, readSearchResponse } from './readSearchResponse';
 import type { SearchDiscovery, SearchRequest, SearchResponse } from './types';
 
 class SearchApi extends ApiClient {
@@ -9,12 +10,12 @@ class SearchApi extends ApiClient {
     super('/api/search');
   }
 
-  search(request: SearchRequest): Promise<SearchResponse> {
-    return this.post<SearchResponse>({ body: request });
+  async search(request: SearchRequest): Promise<SearchResponse> {
+    return readSearchResponse(await this.post<unknown>({ body: request }));
   }
 
-  getDiscovery(signal?: AbortSignal): Promise<SearchDiscovery> {
-    return this.get<SearchDiscovery>({ endpoint: 'discovery', signal });
+  async getDiscovery(signal?: AbortSignal): Promise<SearchDiscovery> {
+    return readDiscovery(await this.get<unknown>({ endpoint: 'discovery', signal }));
   }
 }
 

@@ -5,6 +5,8 @@ export const searchKeys = {
   all: ['search'] as const,
   discovery: ['search', 'discovery'] as const,
   results: ['search', 'results'] as const,
+  /** Every cached query and sort of one section. */
+  section: (sectionId: string) => ['search', 'results', sectionId] as const,
   sectionResults: (sectionId: string, query: string, sort: (SearchSort & { id: string }) | null) =>
     ['search', 'results', sectionId, query, sort] as const,
 };

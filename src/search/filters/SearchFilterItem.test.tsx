@@ -35,7 +35,8 @@ describe('SearchFilterItem', () => {
   it('shows a spinner for an awaited count only while there is a query', () => {
     item({}, '/search?q=plan');
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.getByRole('button')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-current');
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-selected');
   });
 
   it('marks a service the user is not signed in to with a lock, no count, and keeps it choosable', async () => {
@@ -48,11 +49,12 @@ describe('SearchFilterItem', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the active item as selected without an action', async () => {
+  it('marks the active item as current, never as selected, and gives it no action', async () => {
     const onClick = vi.fn();
     const { user } = item({ isActive: true, onClick }, '/search?q=plan&s=m365');
     await user.click(screen.getByRole('button'));
-    expect(screen.getByRole('button')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button')).toHaveAttribute('aria-current', 'true');
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-selected');
     expect(onClick).not.toHaveBeenCalled();
   });
 });

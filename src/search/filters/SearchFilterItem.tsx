@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { Button, DsButton, LoadingSpinner, TextDirection, useTranslation } from '@/core';
-import { useSearchContext } from '@/search/search-state';
+import { Button, LoadingSpinner, TextDirection, useTranslation } from '@/core';
+import { useDiscoveryFailure, useSearchContext } from '@/search/search-state';
 import { LockIcon } from './LockIcon';
 
 export interface SearchFilterItemProps {
@@ -24,6 +24,8 @@ export default function SearchFilterItem({
 }: SearchFilterItemProps) {
   const t = useTranslation();
   const { state } = useSearchContext();
+  // Without discovered sections no count is coming: the page shows the failure instead.
+  const awaitsCount = !useDiscoveryFailure().failed && !!state.query;
   const countText = isAuthenticated ? state.results[id]?.total.displayText : '';
   const rtl = TextDirection.isInterfaceRtl();
   const content = (
@@ -34,29 +36,18 @@ export default function SearchFilterItem({
   );
   return (
     <StyledItem className={rtl ? 'search-filter search-filter--rtl' : 'search-filter'}>
-      {isActive ? (
-        // aria-selected means nothing on a button to assistive technology; aria-current says it.
-        <DsButton
-          className="search-filter__button"
-          data-count={countText ?? ''}
-          aria-selected={true}
-          aria-current="true"
-        >
-          {content}
-        </DsButton>
-      ) : (
-        <Button
-          variant="secondary"
-          className="search-filter__button"
-          data-count={countText ?? ''}
-          aria-selected={false}
-          disabled={countText === '0'}
-          onClick={onClick}
-        >
-          {content}
-        </Button>
-      )}
-      {isAuthenticated && countText === undefined && state.query ? (
+      {/* One button for both states: choosing an item keeps the focus on it, as the element stays. */}
+      <Button
+        variant={isActive ? 'primary' : 'secondary'}
+        className="search-filter__button"
+        data-count={countText ?? ''}
+        aria-current={isActive ? 'true' : undefined}
+        disabled={!isActive && countText === '0'}
+        onClick={isActive ? undefined : onClick}
+      >
+        {content}
+      </Button>
+      {isAuthenticated && countText === undefined && awaitsCount ? (
         <span className="search-filter__status">
           <LoadingSpinner sizing="12px" a11yDescription={t('search.loading')} />
         </span>
@@ -90,15 +81,15 @@ const StyledItem = styled('li', { label: 'SearchFilterItem' })(({ theme }) => ({
     marginInlineStart: 'auto',
     color: '#6b7280',
   },
-  '.search-filter__button[aria-selected="true"]': {
+  '.search-filter__button[aria-current="true"]': {
     background: theme.clientPrimary,
     color: '#fff',
     cursor: 'default',
   },
-  '.search-filter__button[aria-selected="true"]:hover, .search-filter__button[aria-selected="true"]:focus, .search-filter__button[aria-selected="true"]:active':
+  '.search-filter__button[aria-current="true"]:hover, .search-filter__button[aria-current="true"]:focus, .search-filter__button[aria-current="true"]:active':
     { background: theme.clientPrimary },
-  '.search-filter__button[aria-selected="true"]::after': { color: '#fff' },
-  '.search-filter__button[aria-selected="false"]:hover:not(:disabled)': { background: '#f1f3f6' },
+  '.search-filter__button[aria-current="true"]::after': { color: '#fff' },
+  '.search-filter__button:not([aria-current]):hover:not(:disabled)': { background: '#f1f3f6' },
   '.search-filter__icon': { display: 'inline-flex', width: 16, height: 16, fontSize: 16 },
   '.search-filter__status': {
     position: 'absolute',

@@ -12,6 +12,8 @@ export interface PeopleResultCardProps {
 /** A person found by the search: avatar, name and description, linking to the profile. */
 export default function PeopleResultCard({ id, name, description }: PeopleResultCardProps) {
   const { data: user } = useUser(id);
+  // A result the search sent without a name still names the person once the user is looked up.
+  const shownName = name || (user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : '');
   return (
     <StyledCard>
       <AppLink to={userProfilePath(id)} className="people-card">
@@ -19,11 +21,11 @@ export default function PeopleResultCard({ id, name, description }: PeopleResult
           <Avatar user={user} size={64} decorative />
         ) : (
           <span className="people-card__initials" aria-hidden="true">
-            {initialsOf(name)}
+            {initialsOf(shownName)}
           </span>
         )}
         <span className="people-card__text">
-          <h3 title={name}>{name}</h3>
+          <h3 title={shownName}>{shownName}</h3>
           {description ? <span className="people-card__description">{description}</span> : null}
         </span>
       </AppLink>

@@ -1,17 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ErrorView, searchKeys, useTranslation } from '@/core';
 import { SearchEmptyState } from '@/search/empty-state';
-import { useSearchContext } from '@/search/search-state';
+import { useDiscoveryFailure, useSearchContext } from '@/search/search-state';
 
 /**
- * Once every section has reported for a query and nothing was found: the empty state, or an error
- * when a section failed, since a failed request is no proof that nothing matches.
+ * The error when the sections could not be discovered, with a way to ask again. Once every section
+ * has reported for a query and nothing was found: the empty state, or an error when a section
+ * failed, since a failed request is no proof that nothing matches.
  */
 export function SearchOutcome() {
   const t = useTranslation();
   const queryClient = useQueryClient();
   const { state } = useSearchContext();
+  const discovery = useDiscoveryFailure();
   const sections = state.discovery?.sections ?? [];
+  if (discovery.failed) return <ErrorView errorMessage={t('search.error')} onReloadClick={discovery.retry} />;
   if (!state.query || sections.length === 0) return null;
   if (!sections.every((s) => state.results[s.id])) return null;
   if ((state.results.all?.total.value ?? 0) > 0) return null;

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageManager } from '@/core';
@@ -25,6 +25,25 @@ describe('SearchPage', () => {
       await screen.findByText('The search could not be completed. Please try again.'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 5 })).toBeNull();
+  });
+
+  it('shows a failed discovery with a way to try again, and no count that never comes', async () => {
+    let failing = true;
+    server.use(
+      http.get('*/api/search/discovery', () =>
+        failing ? HttpResponse.json({ type: 'server-error' }, { status: 500 }) : undefined,
+      ),
+    );
+    const { user } = renderApp(<SearchPage />, { path: '/search?q=winter' });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The search could not be completed. Please try again.');
+    expect(screen.getByRole('button', { name: /^All categories/ })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+
+    failing = false;
+    await user.click(within(alert).getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByRole('heading', { level: 2, name: 'Pages' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('starts a search by navigating to the query, keeping the active section', async () => {

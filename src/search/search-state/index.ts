@@ -1,5 +1,6 @@
 export { SearchContextProvider, useSearchContext, type SearchContextValue } from './SearchContext';
 export { useActiveSection } from './useActiveSection';
+export { useDiscoveryFailure } from './useDiscoveryFailure';
 export type { SortOption } from './sortingOptions';
 export { queryOf } from './activeSection';
 export type * from './types';

@@ -11,8 +11,11 @@ export default function AppsSection({ id, sortingOptions }: { id: string; sortin
     <SearchSection<StandardSearchResult> id={id} initialVisibleCount={10} sortingOptions={sortingOptions}>
       {(results) => (
         <CardGrid>
-          {results.map((result) => (
-            <Suspense key={result.id} fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
+          {results.map((result, i) => (
+            <Suspense
+              key={result.id || `#${i}`}
+              fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}
+            >
               <AppResultCard {...result} />
             </Suspense>
           ))}

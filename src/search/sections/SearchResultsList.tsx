@@ -1,36 +1,50 @@
 import styled from '@emotion/styled';
+import { useQueryClient } from '@tanstack/react-query';
 import { lazy } from 'react';
-import { useSearchContext } from '@/search/search-state';
+import { ErrorBoundary, searchKeys } from '@/core';
+import { useSearchContext, type DiscoveredSection } from '@/search/search-state';
 
 const StandardSection = lazy(() => import('./StandardSection'));
 const PeopleSection = lazy(() => import('./PeopleSection'));
 const AppsSection = lazy(() => import('./AppsSection'));
 
-/** Every discovered section in the view of its kind, in discovery order. */
+function sectionView(section: DiscoveredSection) {
+  switch (section.type) {
+    case 'standard':
+      return (
+        <StandardSection
+          id={section.id}
+          datePrefix={section.datePrefix}
+          icon={section.icon}
+          sortingOptions={section.sortingOptions}
+        />
+      );
+    case 'people':
+      return <PeopleSection id={section.id} sortingOptions={section.sortingOptions} />;
+    case 'apps':
+      return <AppsSection id={section.id} sortingOptions={section.sortingOptions} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Every discovered section in the view of its kind, in discovery order. A section that fails to
+ * draw shows its own error with a retry, which fetches its results afresh; the others stay.
+ */
 export function SearchResultsList() {
   const { state } = useSearchContext();
+  const queryClient = useQueryClient();
   return (
     <StyledList className="search__results" aria-live="polite">
-      {state.discovery?.sections.map((section) => {
-        switch (section.type) {
-          case 'standard':
-            return (
-              <StandardSection
-                key={section.id}
-                id={section.id}
-                datePrefix={section.datePrefix}
-                icon={section.icon}
-                sortingOptions={section.sortingOptions}
-              />
-            );
-          case 'people':
-            return <PeopleSection key={section.id} id={section.id} sortingOptions={section.sortingOptions} />;
-          case 'apps':
-            return <AppsSection key={section.id} id={section.id} sortingOptions={section.sortingOptions} />;
-          default:
-            return null;
-        }
-      })}
+      {state.discovery?.sections.map((section) => (
+        <ErrorBoundary
+          key={section.id}
+          onReset={() => void queryClient.resetQueries({ queryKey: searchKeys.section(section.id) })}
+        >
+          {sectionView(section)}
+        </ErrorBoundary>
+      ))}
     </StyledList>
   );
 }

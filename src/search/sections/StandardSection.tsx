@@ -17,8 +17,11 @@ export default function StandardSection({ id, datePrefix, icon, sortingOptions }
     <SearchSection<StandardSearchResult> id={id} initialVisibleCount={3} sortingOptions={sortingOptions}>
       {(results) => (
         <Column>
-          {results.map((result) => (
-            <Suspense key={result.url} fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
+          {results.map((result, i) => (
+            <Suspense
+              key={result.url || `#${i}`}
+              fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}
+            >
               <StandardResultItem {...result} datePrefix={datePrefix} fallbackIcon={icon} />
             </Suspense>
           ))}

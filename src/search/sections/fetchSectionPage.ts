@@ -10,8 +10,10 @@ import type {
 
 const CONTENT_LIMIT = 400;
 
-function toPeopleResult(entry: SearchEntry): PeopleResult {
-  return { id: entry.id, name: entry.title, description: entry.content ?? undefined, url: entry.link };
+/** A person without an id names nobody: there is no profile to link to and no user to look up. */
+function toPeopleResult(entry: SearchEntry): PeopleResult | null {
+  if (!entry.id) return null;
+  return { id: entry.id, name: entry.title, description: entry.content || undefined, url: entry.link };
 }
 
 function toDate(value: string | null | undefined): Date | undefined {
@@ -51,11 +53,12 @@ export async function fetchSectionPage(
     sort: sort ? [{ type: sort.type, asc: sort.asc }] : undefined,
   });
   const entries = section.filter ? response.entries.filter(section.filter) : response.entries;
-  const map: (entry: SearchEntry) => SearchResult =
+  const map: (entry: SearchEntry) => SearchResult | null =
     section.type === 'people' ? toPeopleResult : toStandardResult;
+  const results = entries.map(map).filter((result): result is SearchResult => result !== null);
   return {
-    total: section.filter ? entries.length : response.total,
-    results: entries.map(map),
+    total: section.filter ? results.length : response.total,
+    results,
     cursor: response.cursor,
   };
 }

@@ -16,5 +16,7 @@ export function useSectionResults(
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (last) => last.cursor ?? undefined,
     enabled: !!section && query.length > 0,
+    // Every discovered section asks at once: a failing service is not asked three times each.
+    retry: false,
   });
 }
