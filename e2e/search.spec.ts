@@ -71,14 +71,14 @@ test.describe('search', () => {
     await expect(section(app, 'Events')).toBeVisible();
     await filter(app, 'Events').click();
     await expect(app).toHaveURL(/\/search\?q=winter&s=events$/);
-    await expect(filter(app, 'Events')).toHaveAttribute('aria-selected', 'true');
+    await expect(filter(app, 'Events')).toHaveAttribute('aria-current', 'true');
     await expect(section(app, 'Pages')).toHaveCount(0);
     await expect(section(app, 'Events').getByRole('article')).toHaveCount(2);
 
     await app.goBack();
     await expect(app).toHaveURL(/\/search\?q=winter$/);
     await expect(section(app, 'Pages')).toBeVisible();
-    await expect(filter(app, 'All categories')).toHaveAttribute('aria-selected', 'true');
+    await expect(filter(app, 'All categories')).toHaveAttribute('aria-current', 'true');
 
     await search(app, 'handbook');
     await expect(section(app, 'Pages').locator('.search-section__count')).toHaveText('3 of 14 results');
@@ -95,6 +95,24 @@ test.describe('search', () => {
       .click();
     await expect(app).toHaveURL(/\/search\?q=handbook&s=pages$/);
     await expect(section(app, 'Pages').getByRole('article')).toHaveCount(10);
+  });
+
+  test('choosing a section keeps the focus on its filter, by pointer and by keyboard', async ({ app }) => {
+    await app.goto('/search?q=winter');
+    await expect(section(app, 'Events')).toBeVisible();
+    await filter(app, 'Events').click();
+    await expect(app).toHaveURL(/&s=events$/);
+    await expect(filter(app, 'Events')).toHaveAttribute('aria-current', 'true');
+    await expect(filter(app, 'Events')).toBeFocused();
+
+    await app.keyboard.press('Shift+Tab');
+    await expect(filter(app, 'Forms')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/&s=forms$/);
+    await expect(section(app, 'Forms').getByRole('article')).toHaveCount(1);
+    await expect(filter(app, 'Forms')).toBeFocused();
+    await app.keyboard.press('Tab');
+    await expect(filter(app, 'Events')).toBeFocused();
   });
 
   test('a section sorts its results by the chosen option', async ({ app }) => {
@@ -145,10 +163,13 @@ test.describe('search', () => {
     await expect(pages.getByRole('article')).toHaveCount(10);
 
     await loadMore.click();
-    await expect.poll(() => failedPages).toBeGreaterThan(afterFailure);
-    // the clicked request is retried by the query cache; once the service answers again it succeeds
+    // a click asks once: search results are not tried again behind the user's back
+    await expect.poll(() => failedPages).toBe(afterFailure + 1);
+    await expect(loadMore).toHaveAttribute('aria-busy', 'false');
     await app.unroute('**/api/search');
-    await expect(pages.getByRole('article')).toHaveCount(14, { timeout: 10_000 });
+    await loadMore.click();
+    await expect(pages.getByRole('article')).toHaveCount(14);
+    expect(failedPages).toBe(afterFailure + 1);
   });
 
   test('signing in to a connected service shows its results', async ({ app }) => {
@@ -175,6 +196,43 @@ test.describe('search', () => {
     );
     await expect(app.locator('.search-empty img')).toHaveCount(0);
     await expect(filter(app, 'All categories')).toHaveAttribute('data-count', '0');
+  });
+});
+
+test.describe('search on a phone', () => {
+  test.use({ environment: { isMobile: true, isTouchDevice: true }, viewport: { width: 390, height: 844 } });
+
+  test('shows the first results on the first screen, the filters still within reach', async ({ app }) => {
+    await app.goto('/search?q=winter');
+    const first = app.locator('section.search-section').first();
+    await expect(first.getByRole('article').first()).toBeInViewport({ ratio: 1 });
+    // a filter beyond the screen's edge is still within reach
+    await filter(app, 'Apps').click();
+    await expect(app).toHaveURL(/&s=apps$/);
+    await expect(section(app, 'Apps').getByRole('article').first()).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('search over results with fields left out', () => {
+  test('a result without an address or a name stays in its section, and the page stays', async ({ app }) => {
+    await app.route('**/api/search', async (route) => {
+      const { types } = route.request().postDataJSON() as { types: string[] };
+      if (types[0] === 'launchpadApp')
+        return route.fulfill({
+          json: { entries: [{ id: 'a1', title: 'Time tracking', type: 'launchpadApp' }] },
+        });
+      if (types[0] === 'user')
+        return route.fulfill({
+          json: { entries: [{ id: '990d67a9f94696b1abe2dccf', type: 'user' }], total: 1 },
+        });
+      return route.continue();
+    });
+    await app.goto('/search?q=winter');
+    await expect(section(app, 'Apps').getByRole('heading', { level: 3 })).toHaveText('Time tracking');
+    await expect(section(app, 'Apps').getByRole('link')).toHaveCount(0);
+    await expect(section(app, 'People').getByRole('link', { name: /Lea Moreau/ })).toBeVisible();
+    await expect(section(app, 'Pages').getByRole('article')).toHaveCount(2);
+    await expect(app.getByText('Something went wrong')).toHaveCount(0);
   });
 });
 

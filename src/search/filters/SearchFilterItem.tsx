@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Button, LoadingSpinner, TextDirection, useTranslation } from '@/core';
 import { useDiscoveryFailure, useSearchContext } from '@/search/search-state';
 import { LockIcon } from './LockIcon';
+import { PHONE } from './phone';
 
 export interface SearchFilterItemProps {
   id: string;
@@ -28,6 +29,7 @@ export default function SearchFilterItem({
   const awaitsCount = !useDiscoveryFailure().failed && !!state.query;
   const countText = isAuthenticated ? state.results[id]?.total.displayText : '';
   const rtl = TextDirection.isInterfaceRtl();
+  const spinner = isAuthenticated && countText === undefined && awaitsCount;
   const content = (
     <>
       <span className="search-filter__icon">{icon}</span>
@@ -35,7 +37,15 @@ export default function SearchFilterItem({
     </>
   );
   return (
-    <StyledItem className={rtl ? 'search-filter search-filter--rtl' : 'search-filter'}>
+    <StyledItem
+      className={[
+        'search-filter',
+        rtl && 'search-filter--rtl',
+        (spinner || !isAuthenticated) && 'search-filter--status',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+    >
       {/* One button for both states: choosing an item keeps the focus on it, as the element stays. */}
       <Button
         variant={isActive ? 'primary' : 'secondary'}
@@ -47,7 +57,7 @@ export default function SearchFilterItem({
       >
         {content}
       </Button>
-      {isAuthenticated && countText === undefined && awaitsCount ? (
+      {spinner ? (
         <span className="search-filter__status">
           <LoadingSpinner sizing="12px" a11yDescription={t('search.loading')} />
         </span>
@@ -103,4 +113,16 @@ const StyledItem = styled('li', { label: 'SearchFilterItem' })(({ theme }) => ({
   '&.search-filter--rtl .search-filter__status': { right: 'auto', left: 12 },
   '.search-filter__lock': { color: '#6b7280' },
   '.search-filter__lock--active': { color: '#fff' },
+  // A chip as wide as its label and count; a spinner or lock gets room of its own at the end.
+  [PHONE]: {
+    flex: 'none',
+    '.search-filter__button': {
+      width: 'auto',
+      whiteSpace: 'nowrap',
+      borderRadius: 16,
+      boxShadow: `inset 0 0 0 1px ${theme.colors.border}`,
+    },
+    '.search-filter__button[aria-current="true"]': { boxShadow: 'none' },
+    '&.search-filter--status .search-filter__button': { paddingInlineEnd: 32 },
+  },
 }));

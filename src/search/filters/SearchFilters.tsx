@@ -1,7 +1,8 @@
 import styled from '@emotion/styled';
 import { lazy } from 'react';
-import { AllFilterIcon, TextDirection, useTranslation } from '@/core';
+import { AllFilterIcon, TextDirection, useTranslation, visuallyHidden } from '@/core';
 import { useActiveSection, useSearchContext, type DiscoveredSection } from '@/search/search-state';
+import { PHONE } from './phone';
 
 const SearchFilterItem = lazy(() => import('./SearchFilterItem'));
 
@@ -63,7 +64,7 @@ const StyledPanel = styled('nav', { label: 'SearchFilters' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: 16,
-  // Beside the results the panel ends in a border line; stacked above them on phones it needs none.
+  // Beside the results the panel ends in a border line; above them on phones it needs none.
   [theme.mq.md]: {
     paddingInlineEnd: theme.space.l,
     borderRight: `1px solid ${theme.colors.border}`,
@@ -73,4 +74,23 @@ const StyledPanel = styled('nav', { label: 'SearchFilters' })(({ theme }) => ({
   h2: { margin: 0, fontSize: theme.font.size.l, fontWeight: 600 },
   ul: { margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 2 },
   hr: { width: '100%', border: 0, borderTop: `1px solid ${theme.colors.border}`, margin: 0 },
+  // On phones the thirteen rows would push every result below the first screen: one row that
+  // scrolls sideways takes their place; the headings stay for assistive technology.
+  [PHONE]: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    overflowX: 'auto',
+    overscrollBehaviorX: 'contain',
+    scrollbarWidth: 'thin',
+    padding: '2px 2px 6px',
+    '.search__filters-heading, h2': visuallyHidden,
+    ul: { flexDirection: 'row', gap: 8 },
+    hr: {
+      width: 0,
+      alignSelf: 'stretch',
+      borderTop: 0,
+      borderInlineStart: `1px solid ${theme.colors.border}`,
+    },
+  },
 }));
