@@ -97,7 +97,9 @@ test.describe('search', () => {
     await expect(section(app, 'Pages').getByRole('article')).toHaveCount(10);
   });
 
-  test('choosing a section keeps the focus on its filter, by pointer and by keyboard', async ({ app }) => {
+  test('choosing a section keeps the focus on its filter, or on its title after an expansion', async ({
+    app,
+  }) => {
     await app.goto('/search?q=winter');
     await expect(section(app, 'Events')).toBeVisible();
     await filter(app, 'Events').click();
@@ -113,6 +115,15 @@ test.describe('search', () => {
     await expect(filter(app, 'Forms')).toBeFocused();
     await app.keyboard.press('Tab');
     await expect(filter(app, 'Events')).toBeFocused();
+
+    // the expansion goes away as its section opens in full: the section's title takes the focus
+    await filter(app, 'All categories').click();
+    await search(app, 'handbook');
+    await section(app, 'Pages')
+      .getByRole('button', { name: /All Pages/ })
+      .press('Enter');
+    await expect(app).toHaveURL(/&s=pages$/);
+    await expect(section(app, 'Pages').getByRole('heading', { level: 2 })).toBeFocused();
   });
 
   test('a section sorts its results by the chosen option', async ({ app }) => {

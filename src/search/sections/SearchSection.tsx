@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Button, LoadingSpinner, useInView, useTranslation } from '@/core';
 import {
   useActiveSection,
@@ -71,6 +71,16 @@ export function SearchSection<R extends SearchResult>({
   }, [inView, errorUpdatedAt]);
   const waitsForRetry = isFetchNextPageError && errorUpdatedAt > errorSeenAt;
 
+  // The expansion button goes away as the section opens in full: focus moves to the section's
+  // title instead of falling to the page.
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const [focusTitle, setFocusTitle] = useState(false);
+  useEffect(() => {
+    if (!focusTitle || !isActive) return;
+    headingRef.current?.focus();
+    setFocusTitle(false);
+  }, [focusTitle, isActive]);
+
   useEffect(() => {
     if (showLoadMore && inView && !isFetching && !waitsForRetry) void fetchNextPage();
   });
@@ -91,6 +101,7 @@ export function SearchSection<R extends SearchResult>({
         showExpansionButton={showExpansionButton}
         initialVisibleCount={initialVisibleCount}
         total={total}
+        headingRef={headingRef}
       >
         {sortingOptions?.length && isActive && sort ? (
           <SortSelect value={sort} onChange={setSort} sortingOptions={sortingOptions} />
@@ -111,7 +122,10 @@ export function SearchSection<R extends SearchResult>({
           <MoreResultsButton
             expandText={expandText}
             moreResultsCount={total ? total.value - initialVisibleCount : undefined}
-            onExpand={() => setActiveSectionId(id)}
+            onExpand={() => {
+              setFocusTitle(true);
+              setActiveSectionId(id);
+            }}
           />
         </Suspense>
       ) : null}

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from '@/core';
 import type { DiscoveredSection, SectionTotal } from '@/search/search-state';
 
@@ -9,6 +9,8 @@ export interface SectionHeaderProps {
   initialVisibleCount: number;
   total?: SectionTotal;
   children?: ReactNode;
+  /** The title, focusable from script, so that focus can land on it when the section opens in full. */
+  headingRef?: Ref<HTMLHeadingElement>;
 }
 
 /** The title row of a section: icon of a connected service, title, count text and the sort select. */
@@ -18,6 +20,7 @@ export function SectionHeader({
   initialVisibleCount,
   total,
   children,
+  headingRef,
 }: SectionHeaderProps) {
   const t = useTranslation();
   const text = total?.displayText ?? '';
@@ -30,7 +33,9 @@ export function SectionHeader({
     <StyledHeader className="search-section__header">
       <div className="search-section__heading">
         {section.integration ? <span className="search-section__icon">{section.icon}</span> : null}
-        <h2>{t(`search.sections.${section.id}`)}</h2>
+        <h2 ref={headingRef} tabIndex={-1}>
+          {t(`search.sections.${section.id}`)}
+        </h2>
         <span className="search-section__count">{count}</span>
       </div>
       {children}
@@ -47,5 +52,6 @@ const StyledHeader = styled('header', { label: 'SectionHeader' })(({ theme }) =>
   '.search-section__heading': { display: 'flex', alignItems: 'center', gap: theme.space.s, minWidth: 0 },
   '.search-section__icon': { display: 'inline-flex', height: 18, svg: { height: 18, width: 'auto' } },
   h2: { margin: 0, fontSize: theme.font.size.l, fontWeight: 600 },
+  'h2:focus:not(:focus-visible)': { outline: 'none' },
   '.search-section__count': { fontSize: theme.font.size.m, color: theme.colors.textMuted },
 }));
