@@ -74,7 +74,7 @@ const StyledPanel = styled('nav', { label: 'SearchFilters' })(({ theme }) => ({
   h2: { margin: 0, fontSize: theme.font.size.l, fontWeight: 600 },
   ul: { margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 2 },
   hr: { width: '100%', border: 0, borderTop: `1px solid ${theme.colors.border}`, margin: 0 },
-  // On phones the thirteen rows would push every result below the first screen: one row that
+  // On phones a row per section would push every result below the first screen: one row that
   // scrolls sideways takes their place; the headings stay for assistive technology.
   [PHONE]: {
     flexDirection: 'row',
