@@ -135,18 +135,29 @@ describe('asking', () => {
     expect(goTo).toHaveBeenCalledWith('/page/1', { forceOverlay: true });
   });
 
-  it('sends nothing for an empty question and a question of blanks unchanged', async () => {
-    const { release, bodies } = heldReply({ answer: 'Blank' });
+  it.each([
+    ['an empty question', ''],
+    ['a question of blanks', '   '],
+    ['a question of tabs and blanks', ' \t '],
+  ])('sends and shows nothing for %s', async (_case, question) => {
+    const { bodies } = heldReply({ answer: 'Blank' });
     const { user } = renderChat();
     await screen.findByText(/Hello Anna/);
     await user.click(field());
+    if (question) await user.type(field(), question);
     await user.keyboard('{Enter}');
     expect(messages()).toHaveLength(1);
     expect(bodies).toHaveLength(0);
-    await ask(user, '   ');
+  });
+
+  it('sends a question as typed, blanks around it included', async () => {
+    const { release, bodies } = heldReply({ answer: 'Closed on Friday' });
+    const { user } = renderChat();
+    await screen.findByText(/Hello Anna/);
+    await ask(user, '  canteen ');
     release();
-    await within(log()).findByText('Blank');
-    expect(bodies).toEqual([{ message: '   ' }]);
+    await within(log()).findByText('Closed on Friday');
+    expect(bodies).toEqual([{ message: '  canteen ' }]);
   });
 
   it('shows the typing indicator only once the reply has taken 3000 ms, until it arrives', async () => {

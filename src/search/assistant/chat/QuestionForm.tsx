@@ -16,7 +16,7 @@ export function QuestionForm({ onAskQuestion, isLoading }: QuestionFormProps) {
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     // One question at a time: the chat keeps a single pending reply.
-    if (isLoading || question.length === 0) return;
+    if (isLoading || question.trim().length === 0) return;
     setQuestion('');
     void onAskQuestion(question);
   };

@@ -49,7 +49,8 @@ export function useOrvelloChat(service: OrvelloSearchService): OrvelloChatState 
 
   const onAskQuestion = useCallback(
     async (question: string) => {
-      if (question.length === 0) return;
+      // A question of blanks asks nothing; one with words is sent as typed, blanks included.
+      if (question.trim().length === 0) return;
       setErrorMessage('');
       setMessages((list) => [...list, makeMessage(question, true)]);
       setLoading(true);
