@@ -9,7 +9,7 @@ type Attributes = Record<string, string | number | boolean | null | undefined>;
 export const DomUtils = {
   createEl<K extends keyof HTMLElementTagNameMap>(
     tag: K,
-    classNames?: string | string[] | null,
+    classNames?: string | Array<string | null | undefined> | null,
     html?: string | null,
     attributes?: Attributes | null,
     parent?: Element | null,
