@@ -11,6 +11,9 @@ export interface EnvironmentFacts {
 
 export type WhitelabelOptions = Record<string, unknown>;
 
+/** "web" on every other device: legacy pages read "ios" as iOS behaviour (overlays, slides), so a desktop must not say it. */
+export type Platform = 'ios' | 'android' | 'web';
+
 interface EnvironmentSetup {
   branchSlug: string;
   whitelabel: WhitelabelOptions;
@@ -58,8 +61,9 @@ class Environment implements EnvironmentFacts {
   system = { baseURL: '' };
   private whitelabel: WhitelabelOptions = {};
 
-  get platform(): string {
-    return this.isAndroid ? 'android' : 'ios';
+  get platform(): Platform {
+    if (this.isAndroid) return 'android';
+    return this.isIOS ? 'ios' : 'web';
   }
 
   /** An option that the branch configuration does not hold reads as not set. */
@@ -89,7 +93,7 @@ export interface QxNamespace {
   native: boolean;
   compact: boolean;
   touch: boolean;
-  platform: 'ios' | 'android';
+  platform: Platform;
   // Only the core sets this (from the build), never anything from the URL or the server.
   simulated: string;
 }
@@ -106,7 +110,7 @@ export function publishQx(): QxNamespace {
     native: AppEnvironment.isNative,
     compact: AppEnvironment.isCompact,
     touch: AppEnvironment.isTouchDevice,
-    platform: AppEnvironment.isAndroid ? 'android' : 'ios',
+    platform: AppEnvironment.platform,
     simulated: '',
   };
   window.qx = qx;
