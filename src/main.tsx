@@ -18,6 +18,7 @@ import { startSeparateTrees } from './trees';
 async function start(): Promise<void> {
   const { config, testBuild } = await boot();
   registerBundles(bundles);
+  PageManager.setRoutes(routes);
   // The browser tests reach a few core services directly; only a test build offers them.
   if (testBuild) Object.assign(window, { __qevTest: { loadBundle, showGrowl, PageManager } });
 

@@ -1,10 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { PageManager } from '@/core/navigation/PageManager';
+import { routes } from '@/routes';
 import { server } from './server';
 
 // Pages load their code lazily and talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// As at the app's start: the route table decides which addresses are pages of the app.
+PageManager.setRoutes(routes);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

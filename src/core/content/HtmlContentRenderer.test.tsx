@@ -13,6 +13,7 @@ const html = [
   '<h2 id="top">Title</h2>',
   '<a href="/page/other?x=1">inside</a>',
   '<a href="https://www.example.com/">outside</a>',
+  '<a href="/media/files/report.pdf">report</a>',
   '<a href="#top">anchor</a>',
   '<img src="x" onerror="window.__pwned=1" alt="pic">',
   '<a href="javascript:window.__pwned=1">js</a>',
@@ -58,6 +59,18 @@ describe('HtmlContentRenderer', () => {
     expect(PageManager.replace).toHaveBeenCalledWith(expect.stringMatching(/^\/[^#]*#top$/));
     expect(Element.prototype.scrollIntoView).toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Title' })).toHaveFocus();
+  });
+
+  it('opens a file of the same origin in a new tab instead of taking it for a page of the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { user } = renderContent();
+    await user.click(screen.getByRole('link', { name: 'report' }));
+    expect(open).toHaveBeenCalledWith(
+      `${window.location.origin}/media/files/report.pdf`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(PageManager.goTo).not.toHaveBeenCalled();
   });
 
   it('leaves modified clicks to the browser', () => {

@@ -4,6 +4,7 @@ import { showGrowl } from '../growl/Growl';
 import { I18n } from '../i18n/I18n';
 import { kavu } from '../kavu';
 import type { LegacyPage } from '../navigation/LegacyPage';
+import { PageManager } from '../navigation/PageManager';
 import { decodeHtml, sanitizeFlat } from '../safety/flat';
 import { internalPath, safeExternalUrl, safeUrl } from '../safety/url';
 import { theme, type AppTheme } from '../theme/theme';
@@ -32,18 +33,22 @@ export const AppUtils = {
     }, ms);
   },
 
-  /** Opens an outside address in a new tab; only http(s), mailto and tel are opened. */
+  /**
+   * Opens an address outside the app in a new tab: http(s), mailto and tel, and a same-origin
+   * address that is no page of the app (a file the service serves).
+   */
   openLink(_el: Element | null, address: string): boolean {
-    const url = safeExternalUrl(address);
+    const path = internalPath(address);
+    const url = path ? new URL(path, window.location.origin).href : safeExternalUrl(address);
     if (!url) return false;
     if (/^(mailto|tel):/i.test(url)) window.location.href = url;
     else window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },
 
-  /** The in-app path of an address that points into the app, else null; opens nothing. */
+  /** The app path (without the base) of an address that leads to a page of the app, else null; opens nothing. */
   parseInternalLink(_el: Element | null, address: string | null | undefined): string | null {
-    return internalPath(address);
+    return PageManager.appPath(address);
   },
 
   onClickPublicAreaLoginHint(event?: Event): void {

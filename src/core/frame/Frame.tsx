@@ -24,7 +24,13 @@ import {
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
 import { attachLegacyPull } from './legacyPull';
-import { createPageElementWriter, PageContext, type PageContextValue, type PageRefresh } from './PageContext';
+import {
+  createPageElementWriter,
+  PageContext,
+  type PageContextValue,
+  type PageElementWriter,
+  type PageRefresh,
+} from './PageContext';
 import { PageLoading } from './PageLoading';
 
 const components = new Map<string, ComponentType<RouteComponentProps>>();
@@ -181,11 +187,24 @@ function RouteHost({ route, params, location, headerSlot, appName }: RouteHostPr
         <ErrorBoundary resetKey={location.key} onReset={() => setAttempt((n) => n + 1)}>
           <Suspense fallback={<PageLoading pluginId={route.bundle} />}>
             <Component params={params} />
+            <PageShown locationKey={location.key} writer={writer} />
           </Suspense>
         </ErrorBoundary>
       </PageContext.Provider>
     </div>
   );
+}
+
+/**
+ * Reports the shown page with the id it gave itself. It stands after the page in the same suspense
+ * boundary, so its effect runs once the page has rendered, after the page's own effects.
+ */
+function PageShown({ locationKey, writer }: { locationKey: number; writer: PageElementWriter }) {
+  useEffect(() => {
+    const { id } = writer.properties();
+    PageManager.pageShown(typeof id === 'string' ? id : '');
+  }, [locationKey, writer]);
+  return null;
 }
 
 function LegacyRouteHost({ route }: { route: Extract<RouteDefinition, { module: string }> }) {

@@ -9,7 +9,8 @@ function legacyPage(id: string) {
     getWidget: () => widget,
     show: vi.fn(),
     dispose: vi.fn<(keepDom?: boolean) => void>(),
-    _onClose: vi.fn<() => void>(),
+    // As the legacy pages do: the close action hands the page back to the page manager.
+    _onClose: vi.fn<() => void>(() => PageManager.hideOverlay(page)),
   };
   return page satisfies LegacyPage;
 }
@@ -17,17 +18,19 @@ function legacyPage(id: string) {
 describe('PageManager', () => {
   PageManager.start();
 
-  it('stacks overlays; hiding one closes it and keeps the others', () => {
+  it('stacks overlays; closing one runs its close action once and keeps the others', () => {
     const a = legacyPage('a');
     const b = legacyPage('b');
     PageManager.showOverlay(a);
     PageManager.showOverlay(b);
     expect(PageManager.getPage()).toBe(b);
-    PageManager.hideOverlay(b);
+    b._onClose();
     expect(b._onClose).toHaveBeenCalledTimes(1);
+    expect(b.dispose).toHaveBeenCalledTimes(1);
     expect(b.dispose).toHaveBeenCalledWith(true);
     expect(PageManager.getPage()).toBe(a);
     PageManager.hideOverlay(a);
+    expect(a._onClose).not.toHaveBeenCalled();
     expect(PageManager.getSnapshot().overlays).toEqual([]);
   });
 
@@ -41,7 +44,9 @@ describe('PageManager', () => {
     document.documentElement.classList.add('wide-mode', 'without-page-background');
 
     PageManager.goTo('/search?q=x', { search: '?q=x' });
-    expect(onNavigate).toHaveBeenCalledWith({ page: { id: '' }, targetURL: '/search?q=x' });
+    expect(onNavigate).not.toHaveBeenCalled();
+    PageManager.pageShown('search');
+    expect(onNavigate).toHaveBeenCalledWith({ page: { id: 'search' }, targetURL: '/search?q=x' });
     expect(onLocation).toHaveBeenCalledWith({ pathname: '/search', state: { search: '?q=x' } });
     expect(PageManager.getCurrentURL()).toBe('search?q=x');
     expect(page.dispose).toHaveBeenCalledWith(true);
@@ -55,6 +60,21 @@ describe('PageManager', () => {
     document.documentElement.classList.remove('wide-mode');
     off();
     offLocation();
+  });
+
+  it('a navigation tells the id of the page it showed, a legacy page as well; a page shown without one tells nothing', () => {
+    const onNavigate = vi.fn();
+    const off = PageManager.on('onNavigate', onNavigate);
+    PageManager.goTo('/bookmarks');
+    PageManager.showPage(legacyPage('bookmarks'));
+    PageManager.goTo('/settings/notifications');
+    PageManager.showOverlay(legacyPage('settings'));
+    PageManager.showOverlay(legacyPage('statistics'));
+    expect(onNavigate.mock.calls).toEqual([
+      [{ page: { id: 'bookmarks' }, targetURL: '/bookmarks' }],
+      [{ page: { id: 'settings' }, targetURL: '/settings/notifications' }],
+    ]);
+    off();
   });
 
   it('going to the page that is shown reloads it in place, through its refresh handler', async () => {

@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../env/AppEnvironment';
 import { Emitter } from '../events/Emitter';
+import { stripBase, toAppPath } from './appPath';
 import type { LegacyPage } from './LegacyPage';
 
 export interface NavigationState {
@@ -24,7 +25,9 @@ export interface FrameSnapshot {
 }
 
 export interface NavigateEvent {
+  /** The page that the navigation showed; empty when that page gives itself no id. */
   page: { id: string };
+  /** The app path (without the base) and query of the target. */
   targetURL: string;
 }
 
@@ -45,9 +48,7 @@ let basename = '';
 
 /** The app's path inside the document's path: "/admin/content/x" is "/content/x" in the admin panel. */
 function appPathname(): string {
-  const path = window.location.pathname;
-  if (!basename) return path;
-  return path === basename ? '/' : path.startsWith(`${basename}/`) ? path.slice(basename.length) : path;
+  return stripBase(window.location.pathname, basename);
 }
 
 /** Where in the app's own history an entry stands; kept in the entry's state, out of the router state. */
@@ -78,14 +79,22 @@ function readLocation(state: unknown): AppLocation {
   };
 }
 
-function sameOriginPath(path: string): string {
-  // Callers pass app paths; anything that would leave the origin is folded back into a path.
-  const url = new URL(
+/** An app path as given by a caller, normalised; anything that would leave the origin is folded back into a path. */
+function appUrl(path: string): URL {
+  return new URL(
     path.startsWith('/') && !path.startsWith('//') ? path : `/${path.replace(/^[/\\]+/, '')}`,
     window.location.origin,
   );
+}
+
+/** The document path of an app path: the base, then the app path. */
+function documentPath(url: URL): string {
   const pathname = basename && url.pathname === '/' ? basename : `${basename}${url.pathname}`;
   return `${pathname}${url.search}${url.hash}`;
+}
+
+function sameOriginPath(path: string): string {
+  return documentPath(appUrl(path));
 }
 
 class Pages {
@@ -105,6 +114,9 @@ class Pages {
   private refreshHandler: (() => Promise<void>) | null = null;
   private started = false;
   private entryIndex = 0;
+  private routes: readonly { path: string }[] = [];
+  /** The app path of a navigation whose page the frame has not shown yet. */
+  private pendingTarget: string | null = null;
 
   /** `base` is the document path the app lives under ("/admin" in the admin panel), or empty. */
   start(base = ''): void {
@@ -118,10 +130,31 @@ class Pages {
       const fromApp = this._inAppStateChange === 'pending';
       this._inAppStateChange = null;
       const location = readLocation(event.state);
-      if (!fromApp)
-        this.events.emit('onNavigate', { page: { id: '' }, targetURL: location.pathname + location.search });
+      if (!fromApp) this.pendingTarget = location.pathname + location.search;
       this.changeLocation(location, !fromApp);
     });
+  }
+
+  /** The route table: the paths that are pages of the app. */
+  setRoutes(routes: readonly { path: string }[]): void {
+    this.routes = routes;
+  }
+
+  /** The app path of an address that leads to a page of the app, else null. */
+  appPath(address: unknown): string | null {
+    return toAppPath(address, { base: basename, routes: this.routes });
+  }
+
+  /**
+   * The frame reports each page it shows. A navigation is told to the "onNavigate" listeners once
+   * its page is shown, so that they learn the page's id; a page shown without a navigation (an
+   * overlay opened by a button) is no navigation and tells nothing.
+   */
+  pageShown(id: string): void {
+    const targetURL = this.pendingTarget;
+    if (targetURL === null) return;
+    this.pendingTarget = null;
+    this.events.emit('onNavigate', { page: { id }, targetURL });
   }
 
   // --- store interface for the frame
@@ -154,10 +187,11 @@ class Pages {
 
   // --- navigation
   goTo(path: string, state?: NavigationState | null): void {
-    const target = sameOriginPath(path);
+    const url = appUrl(path);
+    const target = documentPath(url);
     const { pathname, search, hash } = window.location;
     const reload = target === `${pathname}${search}${hash}`;
-    this.events.emit('onNavigate', { page: { id: '' }, targetURL: target });
+    this.pendingTarget = url.pathname + url.search;
     // As a browser does for a link to the current page, the entry is replaced, not added again.
     if (this.useHistory && !reload) {
       this.entryIndex += 1;
@@ -214,18 +248,23 @@ class Pages {
     page.isOverlay = false;
     this.publish({ legacyPage: page, overlays: this.snapshot.overlays.filter((p) => p !== page) });
     this.updatePageHeader(page);
+    this.pageShown(page.id);
   }
 
   showOverlay(page: LegacyPage): void {
     page.isOverlay = true;
     this.publish({ overlays: [...this.snapshot.overlays.filter((p) => p !== page), page] });
+    this.pageShown(page.id);
   }
 
+  /**
+   * Closes an overlay. A page's `_onClose` is its close action and ends here; calling it back from
+   * here would run the page's closing twice.
+   */
   hideOverlay(page?: LegacyPage | null, _event?: unknown): void {
     const target = page ?? this.snapshot.overlays[this.snapshot.overlays.length - 1];
     if (!target || !this.snapshot.overlays.includes(target)) return;
     this.publish({ overlays: this.snapshot.overlays.filter((p) => p !== target) });
-    target._onClose?.();
     target.dispose(true);
   }
 

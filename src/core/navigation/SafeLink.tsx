@@ -1,6 +1,7 @@
 import type { AnchorHTMLAttributes, Ref } from 'react';
-import { internalPath, safeUrl } from '../safety/url';
+import { safeUrl } from '../safety/url';
 import { AppLink } from './AppLink';
+import { PageManager } from './PageManager';
 
 export interface SafeLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'target'> {
   /** A server-given address; it passes the URL guard or the link is drawn as plain content. */
@@ -12,13 +13,14 @@ export interface SafeLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorEleme
 }
 
 /**
- * A link to a server-given address: in-app paths navigate inside the app, other allowed addresses
- * open outside it, and an address the guard refuses (javascript:, data:, "//host") gives no live link.
+ * A link to a server-given address: pages of the app navigate inside it, other allowed addresses
+ * (files of the same origin among them) open outside it, and an address the guard refuses
+ * (javascript:, data:, "//host") gives no live link.
  */
 export function SafeLink({ href, newTab, rel, children, className, ref, ...rest }: SafeLinkProps) {
   const safe = safeUrl(href);
   if (!safe) return <span className={className}>{children}</span>;
-  const path = internalPath(safe);
+  const path = PageManager.appPath(safe);
   if (path && !newTab) {
     return (
       <AppLink to={path} rel={rel} className={className} ref={ref} {...rest}>

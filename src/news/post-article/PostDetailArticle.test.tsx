@@ -97,7 +97,8 @@ describe('PostDetailArticle', () => {
     const links = await screen.findAllByRole('link', { name: 'Anna Berger' });
     for (const link of links) {
       expect(link).toHaveAttribute('href', '/profile/3d517fe6ebab7b8cfcf98db6');
-      expect(link).toHaveClass('clickable', 'internal-link');
+      // The app has no profile page in its route table, so the profile opens apart from it.
+      expect(link).toHaveClass('clickable', 'external-link');
     }
     expect(screen.getByRole('separator')).toBeInTheDocument();
     expect(document.querySelector('time')).toHaveAttribute('dateTime', '2026-12-26T11:30:00.000Z');
@@ -183,7 +184,7 @@ describe('AuthorLink', () => {
   }
 
   it.each([
-    ['the profile of an author', {}, '/profile/3d517fe6ebab7b8cfcf98db6', 'internal-link'],
+    ['the profile of an author', {}, '/profile/3d517fe6ebab7b8cfcf98db6', 'external-link'],
     [
       'the source of a deleted author',
       { authorID: DELETED, source: { externalLink: 'https://www.example.org/a' } },

@@ -6,22 +6,23 @@ import { LinkGlyph } from '../glyphs';
 /** The link of an answer to its source page; in-app addresses open inside the app. */
 export function RelatedLink({ title, url }: { title: string; url: string }) {
   const t = useTranslation();
-  const href = safeUrl(url);
+  const address = safeUrl(url);
   const text = TextUtils.stripTags(title);
-  if (!href || !text) return null;
+  if (!address || !text) return null;
+  const path = AppUtils.parseInternalLink(null, address);
 
   const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     event.stopPropagation();
-    const path = AppUtils.parseInternalLink(null, href);
     if (path) PageManager.goTo(path, { forceOverlay: AppEnvironment.isMobile });
-    else AppUtils.openLink(null, href);
+    else AppUtils.openLink(null, address);
   };
 
   return (
     <StyledRelatedLink>
       <span>{t('orvelloSearch.message.relatedLinks.label')}</span>
-      <a href={href} onClick={onClick}>
+      {/* An app page's document address carries the base, so that a new tab opens the same page. */}
+      <a href={path ? PageManager.href(path) : address} onClick={onClick}>
         <LinkGlyph />
         <span className="related-link__title">{text}</span>
       </a>

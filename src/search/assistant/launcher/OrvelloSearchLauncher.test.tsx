@@ -26,8 +26,12 @@ describe('hide rule', () => {
   });
 });
 
-function navigate(path: string) {
-  act(() => PageManager.goTo(path));
+/** A navigation as the frame completes it: the target page shows and tells its id. */
+function navigate(path: string, pageId = '') {
+  act(() => {
+    PageManager.goTo(path);
+    PageManager.pageShown(pageId);
+  });
 }
 
 const toggle = () => document.getElementById('orvello-search-toggle')!;
@@ -76,6 +80,10 @@ describe('launcher', () => {
     navigate('/settings/groups');
     expect(toggle()).not.toBeVisible();
     navigate('/');
+    expect(toggle()).toBeVisible();
+    navigate('/account', 'settings');
+    expect(toggle()).not.toBeVisible();
+    navigate('/', 'home');
     expect(toggle()).toBeVisible();
 
     await user.click(toggle());

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { setupCore } from '@/test/render';
+import { registerBundles } from '../bundles';
+import { PageManager } from '../navigation/PageManager';
+import type { RouteDefinition } from '../navigation/routes';
+import { Frame } from './Frame';
+import { usePageContext } from './PageContext';
+
+function pageWithId(id: string, text: string) {
+  return function Page() {
+    const { setPageProperty } = usePageContext();
+    useEffect(() => setPageProperty('id', id), [setPageProperty]);
+    return <p>{text}</p>;
+  };
+}
+
+registerBundles({
+  'frame-test': () =>
+    Promise.resolve({
+      SettingsPage: pageWithId('settings', 'Settings'),
+      StartPage: pageWithId('home', 'Start'),
+      Plain: () => <p>Nothing here</p>,
+    }),
+});
+
+const routes: RouteDefinition[] = [
+  { path: '/', bundle: 'frame-test', exportName: 'StartPage' },
+  { path: '/account', bundle: 'frame-test', exportName: 'SettingsPage' },
+];
+
+describe('Frame', () => {
+  it('tells navigation listeners the id of the page it shows', async () => {
+    setupCore();
+    window.history.replaceState(null, '', '/');
+    PageManager.start();
+    const onNavigate = vi.fn();
+    PageManager.on('onNavigate', onNavigate);
+    render(
+      <Frame
+        routes={routes}
+        fallback={{ path: '*', bundle: 'frame-test', exportName: 'Plain' }}
+        appName="App"
+      />,
+    );
+    await screen.findByText('Start');
+
+    act(() => PageManager.goTo('/account?tab=2'));
+    await screen.findByText('Settings');
+    await vi.waitFor(() =>
+      expect(onNavigate).toHaveBeenLastCalledWith({ page: { id: 'settings' }, targetURL: '/account?tab=2' }),
+    );
+
+    act(() => PageManager.goTo('/nowhere'));
+    await screen.findByText('Nothing here');
+    await vi.waitFor(() =>
+      expect(onNavigate).toHaveBeenLastCalledWith({ page: { id: '' }, targetURL: '/nowhere' }),
+    );
+    act(() => PageManager.goTo('/'));
+    await screen.findByText('Start');
+    await vi.waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(3));
+    expect(onNavigate).toHaveBeenLastCalledWith({ page: { id: 'home' }, targetURL: '/' });
+  });
+});
