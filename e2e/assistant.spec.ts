@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const CANTEEN_POST = '/content/news/updates/17c52d88823998463a8455c4';
+const WELCOME_PAGE = '/page/4c6417ef56f01e85d8f5500f';
+const REVIEW_PAGE = '/admin/content/news/pictures/f4ca36d5f89b9cee0d56a005/reviews';
+
+async function overlaps(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
+}
 
 test.describe('assistant on a desktop', () => {
   test('opens from its button, answers a question with a related link, and follows it into the app', async ({
@@ -77,6 +85,58 @@ test.describe('assistant on a desktop', () => {
       { x: box.x - 40, y: box.y + box.height / 2 },
     );
     expect(hit).toBe(false);
+  });
+
+  test('minimising the panel or closing it with Escape gives the focus back to the button', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    const toggle = app.locator('#orvello-search-toggle');
+    await toggle.click();
+    await expect(app.locator('#orvello-search-input')).toBeFocused();
+    await app.getByRole('button', { name: 'Minimize the chatbot' }).click();
+    await expect(toggle).toBeFocused();
+
+    await app.keyboard.press('Enter');
+    await expect(app.locator('#orvello-search-input')).toBeFocused();
+    await app.keyboard.press('Escape');
+    await expect(toggle).toBeFocused();
+  });
+
+  test('keeps clear of the last line of a long page and of toasts, and stays under a modal', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 1024, height: 500 });
+    await app.goto(WELCOME_PAGE);
+    const toggle = app.locator('#orvello-search-toggle');
+    await expect(toggle).toBeVisible();
+    const lastBlock = app.locator('.page-content .html-content > *').last();
+    await expect(lastBlock).toBeAttached();
+    await app.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      for (const el of document.querySelectorAll('.page-content')) el.scrollTop = el.scrollHeight;
+    });
+    await expect(lastBlock).toBeInViewport();
+    expect(await overlaps(lastBlock, toggle)).toBe(false);
+
+    await app.evaluate(() => {
+      const test = (window as unknown as { __qevTest: { showGrowl: (t: string) => void } }).__qevTest;
+      test.showGrowl('The settings have been saved for everyone in the team.');
+    });
+    const toast = app.getByRole('status').filter({ hasText: 'The settings have been saved' });
+    await expect(toast).toBeVisible();
+    expect(await overlaps(toast, toggle)).toBe(false);
+
+    await app.goto(REVIEW_PAGE);
+    await app.getByRole('region', { name: 'Review' }).getByRole('button', { name: 'Share' }).click();
+    await expect(app.getByRole('dialog', { name: 'Invite reviewers' })).toBeVisible();
+    const box = (await toggle.boundingBox())!;
+    const topmost = await app.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('.ds-modal-backdrop, #orvello-search-toggle')?.className,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(topmost).toContain('ds-modal-backdrop');
   });
 
   test('shows an answer holding markup as literal text', async ({ app }) => {

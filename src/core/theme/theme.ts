@@ -44,6 +44,11 @@ export interface AppTheme {
   };
   /** Media queries from the design system's breakpoints up. */
   mq: { sm: string; md: string; xl: string };
+  /**
+   * Stacking of the layers fixed to the viewport, lowest first. The frame's style sheet stacks its
+   * header at 100, overlay pages at 500 and toasts at 2000 among them.
+   */
+  zIndex: { floatingButton: number; modal: number; menu: number };
 }
 
 /** The design system's breakpoints, in pixels. */
@@ -107,6 +112,7 @@ export function theme(): AppTheme {
       md: `@media (min-width: ${breakpoints.md}px)`,
       xl: `@media (min-width: ${breakpoints.xl}px)`,
     },
+    zIndex: { floatingButton: 300, modal: 1000, menu: 1100 },
   };
 }
 

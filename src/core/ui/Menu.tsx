@@ -162,7 +162,7 @@ const MenuButton = styled('button', { label: 'MenuButton' })(({ theme }) => ({
 
 const MenuList = styled('ul', { label: 'Menu' })(({ theme }) => ({
   position: 'fixed',
-  zIndex: 1100,
+  zIndex: theme.zIndex.menu,
   minWidth: 160,
   margin: 0,
   padding: `${theme.space.xs} 0`,

@@ -106,15 +106,15 @@ export function Modal({
   );
 }
 
-const Backdrop = styled('div', { label: 'ModalBackdrop' })({
+const Backdrop = styled('div', { label: 'ModalBackdrop' })(({ theme }) => ({
   position: 'fixed',
   inset: 0,
-  zIndex: 1000,
+  zIndex: theme.zIndex.modal,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   background: 'rgba(0, 0, 0, 0.4)',
-});
+}));
 
 const Dialog = styled('div', { label: 'Modal' })(({ theme }) => ({
   background: theme.colors.surface,

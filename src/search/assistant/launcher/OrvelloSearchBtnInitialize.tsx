@@ -23,7 +23,7 @@ function AddClass({ target, className }: { target: HTMLElement; className: strin
 }
 
 /** Places the launcher's own container: fixed in the bottom inline-end corner, above the page. */
-function ContainerPlacement({ container, barShown }: { container: HTMLElement; barShown: boolean }) {
+function ContainerPlacement({ container, bottom }: { container: HTMLElement; bottom: string }) {
   return (
     <ClassNames>
       {(styles) => (
@@ -32,8 +32,9 @@ function ContainerPlacement({ container, barShown }: { container: HTMLElement; b
           className={styles.css({
             label: 'OrvelloSearchContainer',
             position: 'fixed',
-            zIndex: 300,
-            bottom: `calc(${barShown ? 64 : 16}px + var(--custom-safe-area-inset-bottom, 0px))`,
+            // Above the page, below overlays, modals and toasts.
+            zIndex: styles.theme.zIndex.floatingButton,
+            bottom,
             insetInlineEnd: 8,
             display: 'flex',
             alignItems: 'flex-end',
@@ -59,13 +60,14 @@ export async function OrvelloSearchBtnInitialize(): Promise<void> {
   if (!body) return;
   const container = document.createElement('div');
   const barShown = await bottomBarShown();
+  const bottom = `calc(${barShown ? 64 : 16}px + var(--custom-safe-area-inset-bottom, 0px))`;
   body.appendChild(container);
   await new Promise<void>((resolve) => {
     mountTree(
       container,
       <>
-        <ContainerPlacement container={container} barShown={barShown} />
-        <OrvelloSearchLauncher onMounted={resolve} />
+        <ContainerPlacement container={container} bottom={bottom} />
+        <OrvelloSearchLauncher onMounted={resolve} bottomOffset={bottom} />
       </>,
     );
   });

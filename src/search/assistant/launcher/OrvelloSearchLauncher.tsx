@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppEnvironment, PageManager, useKeyPress, useTranslation } from '@/core';
 import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
 import { ESCAPE_KEYS, MOBILE_PAGE_PATH, PANEL_ID, QUESTION_FIELD_ID, TOGGLE_ID } from '../ids';
@@ -7,6 +7,10 @@ import { isHiddenByPage } from './hideRule';
 import { VantoryLogo } from './VantoryLogo';
 
 const FOCUS_DELAY_MS = 100;
+/** The button's height and a gap above it. */
+const BUTTON_SPACE = '64px';
+/** The room at the bottom that pages and toasts keep free while the button shows (read by the frame's style sheet). */
+const SPACE_PROPERTY = '--floating-button-space';
 
 declare global {
   interface Window {
@@ -29,8 +33,14 @@ function isAssistantPage(url: string): boolean {
   return AppEnvironment.isMobile && new URL(url, window.location.origin).pathname === MOBILE_PAGE_PATH;
 }
 
+export interface OrvelloSearchLauncherProps {
+  onMounted?: () => void;
+  /** The container's distance from the bottom of the viewport, as a CSS length. */
+  bottomOffset?: string;
+}
+
 /** The floating button of the assistant and, on desktops, its panel. */
-export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void }) {
+export function OrvelloSearchLauncher({ onMounted, bottomOffset }: OrvelloSearchLauncherProps) {
   const t = useTranslation();
   const [open, setOpen] = useState(() => isAssistantPage(PageManager.getLocation().pathname));
   const [hiddenByPage, setHiddenByPage] = useState(false);
@@ -72,6 +82,26 @@ export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void })
 
   useKeyPress(ESCAPE_KEYS, close);
 
+  const shown = !open && !hiddenByPage;
+  useLayoutEffect(() => {
+    if (!shown || !bottomOffset) return;
+    const root = document.documentElement;
+    root.style.setProperty(SPACE_PROPERTY, `calc(${bottomOffset} + ${BUTTON_SPACE})`);
+    return () => {
+      root.style.removeProperty(SPACE_PROPERTY);
+    };
+  }, [shown, bottomOffset]);
+
+  // The closed panel took the focus with it; give it back to the button that opened the panel.
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!closed) return;
+    const active = document.activeElement;
+    if (!active || active === document.body) document.getElementById(TOGGLE_ID)?.focus();
+  }, [open]);
+
   return (
     <>
       <StyledToggle
@@ -81,7 +111,7 @@ export function OrvelloSearchLauncher({ onMounted }: { onMounted?: () => void })
         aria-controls={PANEL_ID}
         aria-haspopup="dialog"
         aria-expanded={open}
-        hidden={open || hiddenByPage}
+        hidden={!shown}
         onClick={toggle}
       >
         <VantoryLogo />
