@@ -17,7 +17,7 @@ export const DomUtils = {
     const el = document.createElement(tag);
     // Each entry of a list may itself hold several names ("menu-button right qx-icon").
     const classes = (Array.isArray(classNames) ? classNames : [classNames ?? '']).flatMap((c) =>
-      c.split(/\s+/),
+      (c ?? '').split(/\s+/),
     );
     for (const c of classes) if (c) el.classList.add(c);
     if (html) el.innerHTML = sanitizeHtml(html);
