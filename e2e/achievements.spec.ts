@@ -79,7 +79,13 @@ test.describe('achievements page on a phone', () => {
     await expect(overlay).toBeVisible();
     await expect(overlay.locator('.page-header .header-title')).toHaveText('Achievements');
     await expect(overlay.getByRole('heading', { name: 'Anna Berger' })).toBeVisible();
-    expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 760 });
+    // The overlay slides in; it covers the screen once the slide has ended.
+    await expect
+      .poll(async () => {
+        const box = await overlay.boundingBox();
+        return box && [box.x, box.y, box.width, box.height].map(Math.round);
+      })
+      .toEqual([0, 0, 390, 760]);
 
     await overlay.getByRole('button', { name: 'Close' }).click();
     await expect(overlay).toHaveCount(0);
