@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { clientShell } from './scripts/client-shell.ts';
 
 const src = path.resolve(import.meta.dirname, 'src');
 
@@ -15,14 +16,17 @@ function bundleName(facadeModuleId: string | null | undefined, fallback: string)
   return file.replace(/\.tsx?$/, '');
 }
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  // The unit tests need no page skeleton.
+  plugins: mode === 'test' ? [react()] : [react(), clientShell()],
   resolve: { alias: { '@': src } },
   publicDir: 'static',
+  // The skeleton comes from the client-shell plugin, not from an index.html.
+  appType: 'custom',
+  optimizeDeps: { entries: ['src/main.tsx'] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    manifest: true,
     assetsDir: 'js',
     target: 'es2022',
     sourcemap: false,
@@ -44,4 +48,4 @@ export default defineConfig({
     testTimeout: 15_000,
     css: false,
   },
-});
+}));

@@ -2,8 +2,6 @@
 // legacy glyphs, addressed by letter inside `qx-icon` spans) and "qev-icon" (design-system icons,
 // addressed by the class "ds-icon-<name>"). Outlines are in font units: 1000 per em, y up.
 import { createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
 import svg2ttf from 'svg2ttf';
 import ttf2woff from 'ttf2woff';
 import wawoff2 from 'wawoff2';
@@ -60,14 +58,14 @@ function svgFont(family, glyphs) {
 
 const hash20 = (buffer) => createHash('sha256').update(buffer).digest('hex').slice(0, 20);
 
-function write(dir, family, ext, buffer) {
-  const name = `${family}-${hash20(buffer)}.${ext}`;
-  writeFileSync(path.join(dir, name), buffer);
-  return name;
-}
-
-/** Writes the fonts into `jsDir` and returns the CSS that declares and uses them. */
-export async function buildIconFonts(jsDir) {
+/** The font files (named for "js/") and the CSS that declares and uses them. */
+export async function buildIconFonts() {
+  const files = [];
+  const add = (family, ext, buffer) => {
+    const name = `${family}-${hash20(buffer)}.${ext}`;
+    files.push({ fileName: `js/${name}`, source: buffer });
+    return name;
+  };
   const legacyTtf = Buffer.from(
     svg2ttf(
       svgFont(
@@ -79,9 +77,9 @@ export async function buildIconFonts(jsDir) {
   );
   const designTtf = Buffer.from(svg2ttf(svgFont('qev-icon', Object.values(designGlyphs)), { ts: 0 }).buffer);
 
-  const legacyWoff2 = write(jsDir, 'vantory-icons', 'woff2', Buffer.from(await wawoff2.compress(legacyTtf)));
-  const legacyWoff = write(jsDir, 'vantory-icons', 'woff', Buffer.from(ttf2woff(legacyTtf).buffer));
-  const designWoff = write(jsDir, 'qev-icon', 'woff', Buffer.from(ttf2woff(designTtf).buffer));
+  const legacyWoff2 = add('vantory-icons', 'woff2', Buffer.from(await wawoff2.compress(legacyTtf)));
+  const legacyWoff = add('vantory-icons', 'woff', Buffer.from(ttf2woff(legacyTtf).buffer));
+  const designWoff = add('qev-icon', 'woff', Buffer.from(ttf2woff(designTtf).buffer));
 
   const rules = [
     `@font-face{font-family:'vantory-icons';font-style:normal;font-weight:400;font-display:block;src:url('../js/${legacyWoff2}') format('woff2'),url('../js/${legacyWoff}') format('woff');}`,
@@ -92,5 +90,5 @@ export async function buildIconFonts(jsDir) {
       ([name, [codePoint]]) => `.ds-icon-${name}::before{content:"\\${codePoint.toString(16)}";}`,
     ),
   ];
-  return rules.join('\n');
+  return { files, css: rules.join('\n') };
 }

@@ -24,12 +24,16 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+export function contentType(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 async function fileResponse(file: string): Promise<Response | null> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return null;
     const body = await readFile(file);
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const type = contentType(file);
     const immutable = /-[0-9a-f]{20}\.(js|css|woff2?)$/.test(file);
     return new Response(body, {
       headers: {

@@ -1,0 +1,64 @@
+// The Vite plugin that puts the page skeleton and the files beside the bundles into the build, and
+// serves the same files (the skeleton on every page path) in the development server.
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { contentType } from '../service/static.ts';
+import { APP_CSS, clientFiles, skeleton, type ClientFile } from './client-files.ts';
+
+/** The entry module that the development skeleton loads. */
+const DEV_ENTRY = '/src/main.tsx';
+const ENTRY_BUNDLE = /^js\/app-[0-9a-f]{20}\.js$/;
+
+/** A path that the app routes itself gets the skeleton, as the local service's history fallback does. */
+function isPagePath(pathname: string): boolean {
+  return !path.posix.extname(pathname) && !/^\/(@|__|api\/|media\/|src\/|node_modules\/)/.test(pathname);
+}
+
+export function clientShell(): Plugin {
+  let files: Promise<Map<string, ClientFile>> | null = null;
+  const served = () =>
+    (files ??= clientFiles().then((list) => new Map(list.map((file) => [`/${file.fileName}`, file]))));
+
+  return {
+    name: 'client-shell',
+    async generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      if (!entry || !ENTRY_BUNDLE.test(entry.fileName))
+        this.error(`unexpected entry bundle: ${entry?.fileName ?? 'none'}`);
+      // css/app.css replaces the copy from the public folder: it adds the font faces in front.
+      for (const file of await clientFiles())
+        this.emitFile({ type: 'asset', fileName: file.fileName, source: file.source });
+      this.emitFile({ type: 'asset', fileName: 'index.html', source: skeleton(`/${entry.fileName}`) });
+      const bundles = Object.fromEntries(
+        chunks
+          .filter((chunk) => chunk.isEntry || chunk.isDynamicEntry)
+          .map((chunk) => [chunk.name, chunk.fileName]),
+      );
+      this.emitFile({ type: 'asset', fileName: 'bundles.json', source: JSON.stringify(bundles, null, 2) });
+    },
+    configureServer(server) {
+      const resources = path.resolve(server.config.root, 'resources');
+      server.watcher.on('change', (file) => {
+        if (file !== APP_CSS && !file.startsWith(`${resources}${path.sep}`)) return;
+        files = null;
+        server.ws.send({ type: 'full-reload' });
+      });
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+        const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+        const answer = async () => {
+          const file = (await served()).get(pathname);
+          if (!file && !isPagePath(pathname)) return next();
+          const body = file
+            ? file.source
+            : await server.transformIndexHtml(req.url ?? '/', skeleton(DEV_ENTRY));
+          res.setHeader('Content-Type', contentType(file ? pathname : 'index.html'));
+          res.setHeader('Cache-Control', 'no-cache');
+          res.end(req.method === 'HEAD' ? undefined : body);
+        };
+        answer().catch(next);
+      });
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export function buildIconFonts(): Promise<{
+  files: Array<{ fileName: string; source: Buffer }>;
+  css: string;
+}>;
