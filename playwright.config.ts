@@ -3,6 +3,8 @@ import { chromiumPath } from './scripts/chromium-path.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
+  // The tests serve dist/: a build older than the sources is rebuilt first.
+  globalSetup: './scripts/e2e-setup.mjs',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,

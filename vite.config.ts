@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15_000,
