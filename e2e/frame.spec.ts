@@ -30,7 +30,7 @@ test.describe('page skeleton and boot', () => {
     ]);
     expect(head).toContain('<title>Alder &amp; Finch Intranet</title>');
     expect(head).toMatch(
-      /href="css\/app\.css"[\s\S]*href="css\/libs\.css"[\s\S]*href="css\/shared\/fonts\/font\.css"/,
+      /href="\/css\/app\.css"[\s\S]*href="\/css\/libs\.css"[\s\S]*href="\/css\/shared\/fonts\/font\.css"/,
     );
 
     await app.goto('/');

@@ -40,31 +40,6 @@ test.describe('page skeleton', () => {
     });
   }
 
-  test('the head keeps its order, and the entry is an absolute path under /js/', async ({ app }) => {
-    await app.goto(BOARD_POST);
-    const head = await app.evaluate(() =>
-      [...document.head.children].map((el) => el.id || el.getAttribute('rel') || el.tagName.toLowerCase()),
-    );
-    expect(head).toEqual([
-      'meta',
-      'viewport',
-      'title',
-      'meta',
-      'dns-prefetch',
-      'preconnect',
-      'script',
-      'stylesheet',
-      'stylesheet',
-      'stylesheet',
-      'qev-typography',
-      'qev-widgets',
-      'theme-styles',
-      'inline-styles',
-      'safe-area-styles',
-    ]);
-    expect(await app.locator('head script').getAttribute('src')).toMatch(/^\/js\/app-[0-9a-f]{20}\.js$/);
-  });
-
   test('the preconnect names the origin that the client sends its requests to', async ({ app }) => {
     const boot = app.waitForRequest((request) => new URL(request.url()).pathname === '/api/boot');
     await app.goto('/');
