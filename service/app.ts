@@ -1,4 +1,5 @@
-import { fail, HttpError, matchPath, readCookie, SESSION_COOKIE, type Context, type Route } from './http';
+import { pickFields, readJsonObject } from './body';
+import { fail, HttpError, matchPath, readCookie, SESSION_COOKIE, type Route } from './http';
 import { allRoutes } from './routes';
 import type { Seed } from './seed';
 import { Store } from './store';
@@ -15,6 +16,21 @@ export interface Service {
   store: Store;
   testBuild: boolean;
   handle(request: Request): Promise<Response>;
+}
+
+const SAFE_METHODS = new Set(['GET', 'HEAD']);
+
+/** A write sent by a page of another site: browsers name that page's origin, which must be ours. */
+function isCrossOriginWrite(request: Request, url: URL): boolean {
+  if (SAFE_METHODS.has(request.method)) return false;
+  const origin = request.headers.get('origin');
+  if (!origin) return false;
+  const host = request.headers.get('host') ?? url.host;
+  try {
+    return new URL(origin).host !== host;
+  } catch {
+    return true;
+  }
 }
 
 /** The service's REST interface as one function from a Request to a Response over a store. */
@@ -38,33 +54,29 @@ export function createService(options: ServiceOptions): Service {
     }
     if (!matched) return fail(pathMatched ? 405 : 404, pathMatched ? 'method-not-allowed' : 'not-found');
 
+    if (isCrossOriginWrite(request, url)) return fail(403, 'cross-origin');
+
     const user = options.signedInAs
       ? (store.user(options.signedInAs) ?? null)
       : store.sessionUser(readCookie(request, SESSION_COOKIE));
-    if (!matched.route.public && !user) return fail(401, 'unauthorized');
 
-    let bodyRead: Promise<unknown> | null = null;
-    const ctx: Context = {
+    let bodyRead: Promise<Record<string, unknown>> | null = null;
+    const base = {
       request,
       url,
       params: matched.params,
       query: url.searchParams,
       store,
-      user,
-      body: <T>() => {
-        bodyRead ??= request.text().then((text) => {
-          if (!text) return {};
-          try {
-            return JSON.parse(text) as unknown;
-          } catch {
-            throw new HttpError(400, 'invalid-json');
-          }
-        });
-        return bodyRead as Promise<T>;
+      body: async <Field extends string>(...fields: Field[]) => {
+        bodyRead ??= readJsonObject(request);
+        return pickFields(await bodyRead, fields);
       },
     };
+    const { route } = matched;
     try {
-      return await matched.route.handler(ctx);
+      if (route.public) return await route.handler({ ...base, user });
+      if (!user) return fail(401, 'unauthorized');
+      return await route.handler({ ...base, user });
     } catch (error) {
       if (error instanceof HttpError) return fail(error.status, error.type);
       console.error(

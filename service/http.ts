@@ -3,26 +3,38 @@ export const SESSION_COOKIE = 'sid';
 import type { Store } from './store';
 import type { SeedUser } from './seed';
 
-export interface Context {
+/** What a handler gets: `user` is the signed-in user on signed-in routes, and may be null on public ones. */
+export interface Context<User extends SeedUser | null = SeedUser> {
   request: Request;
   url: URL;
   params: Record<string, string>;
   query: URLSearchParams;
   store: Store;
-  /** The signed-in user, or null. */
-  user: SeedUser | null;
-  body: <T = unknown>() => Promise<T>;
+  user: User;
+  /** The request's JSON object, holding only the named fields; any other body is refused (see body.ts). */
+  body: <Field extends string>(...fields: Field[]) => Promise<Partial<Record<Field, unknown>>>;
 }
 
-export type Handler = (ctx: Context) => Response | Promise<Response>;
+type Reply = Response | Promise<Response>;
 
-export interface Route {
+interface RouteBase {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
-  /** Routes are for signed-in users unless marked public. */
-  public?: boolean;
-  handler: Handler;
 }
+
+/** A route anyone may call; its handler must not assume a user. */
+export interface PublicRoute extends RouteBase {
+  public: true;
+  handler: (ctx: Context<SeedUser | null>) => Reply;
+}
+
+/** A route for signed-in users (the default): its handler runs only with a user. */
+export interface SignedInRoute extends RouteBase {
+  public?: false;
+  handler: (ctx: Context) => Reply;
+}
+
+export type Route = PublicRoute | SignedInRoute;
 
 export class HttpError extends Error {
   constructor(

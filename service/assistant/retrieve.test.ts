@@ -66,7 +66,11 @@ describe('assistant retrieval', () => {
     const service = createService({ seed: loadSeed(), signedInAs: '3d517fe6ebab7b8cfcf98db6' });
     const ask = (body: string) =>
       service.handle(
-        new Request('http://local/api/ai/searchOrvello/BuildResponse', { method: 'POST', body }),
+        new Request('http://local/api/ai/searchOrvello/BuildResponse', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+        }),
       );
     const reply = await ask(JSON.stringify({ message: 'canteen' }));
     expect(await reply.json()).toMatchObject({

@@ -12,11 +12,9 @@ export const assistantRoutes: Route[] = [
     method: 'POST',
     path: '/api/ai/searchOrvello/BuildResponse',
     handler: async ({ store, user, body }) => {
-      const parsed = await body();
-      const message =
-        parsed && typeof parsed === 'object' ? (parsed as { message?: unknown }).message : undefined;
+      const { message } = await body('message');
       if (typeof message !== 'string') throw new HttpError(400, 'invalid-message');
-      const locale = user?.locale && NOTHING_FOUND[user.locale] ? user.locale : 'en_US';
+      const locale = user.locale && NOTHING_FOUND[user.locale] ? user.locale : 'en_US';
       return json(answerQuestion(message, assistantDocuments(store, locale), NOTHING_FOUND[locale]!));
     },
   },

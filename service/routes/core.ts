@@ -31,17 +31,21 @@ export function publicUser(user: SeedUser) {
   };
 }
 
-function isSettings(value: unknown): value is NotificationSettings {
-  if (!value || typeof value !== 'object') return false;
+const CHANNELS = ['posts', 'comments', 'mentions', 'chat'] as const;
+
+/** Notification settings rebuilt from their known fields, or null when they are malformed. */
+function readSettings(value: unknown): NotificationSettings | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
-  return ['posts', 'comments', 'mentions', 'chat'].every((key) => {
-    const entry = record[key] as Record<string, unknown> | undefined;
-    return (
-      !!entry &&
-      typeof entry.push === 'boolean' &&
-      (entry.email === undefined || typeof entry.email === 'boolean')
-    );
-  });
+  const settings: Partial<Record<(typeof CHANNELS)[number], { push: boolean; email?: boolean }>> = {};
+  for (const channel of CHANNELS) {
+    const entry = record[channel];
+    if (!entry || typeof entry !== 'object') return null;
+    const { push, email } = entry as Record<string, unknown>;
+    if (typeof push !== 'boolean' || (email !== undefined && typeof email !== 'boolean')) return null;
+    settings[channel] = email === undefined ? { push } : { push, email };
+  }
+  return settings as NotificationSettings;
 }
 
 const cookie = (token: string, maxAge: number) =>
@@ -53,7 +57,7 @@ export const coreRoutes: Route[] = [
     path: '/api/boot',
     public: true,
     handler: ({ store, user }) => {
-      const configs = store.section<Record<string, UserConfig>>('userConfigs', {});
+      const configs = store.read<Record<string, UserConfig>>('userConfigs', {});
       const flags = store.data.flags;
       const base = { flags, ...(store.testBuild ? { testBuild: true } : {}) };
       if (!user) return json({ user: null, ...base });
@@ -72,7 +76,7 @@ export const coreRoutes: Route[] = [
         notificationSettings: configs[user.id]?.notificationSettings ?? DEFAULT_SETTINGS,
         hasGroups: (user.groups ?? []).length > 0,
         hasEmailAddress: !!user.email,
-        plugins: store.section<string[]>('plugins', ['news']),
+        plugins: store.read<string[]>('plugins', ['news']),
         updateAvailable: false,
       });
     },
@@ -82,7 +86,7 @@ export const coreRoutes: Route[] = [
     path: '/api/session',
     public: true,
     handler: async ({ store, body }) => {
-      const { email, password } = await body<{ email?: unknown; password?: unknown }>();
+      const { email, password } = await body('email', 'password');
       if (typeof email !== 'string' || typeof password !== 'string') return fail(400, 'invalid-credentials');
       const token = store.signIn(email, password);
       if (!token) return fail(401, 'invalid-credentials');
@@ -102,21 +106,21 @@ export const coreRoutes: Route[] = [
     method: 'GET',
     path: '/api/unread-counts',
     handler: ({ store, user }) => {
-      const counts = store.section<Record<string, { global: number; unseenNotifications: boolean }>>(
+      const counts = store.read<Record<string, { global: number; unseenNotifications: boolean }>>(
         'unreadCounts',
         {},
       );
-      return json(counts[user!.id] ?? { global: 0, unseenNotifications: false });
+      return json(counts[user.id] ?? { global: 0, unseenNotifications: false });
     },
   },
   {
     method: 'POST',
     path: '/api/tracking/activities',
     handler: async ({ store, user, body }) => {
-      const { event, payload } = await body<{ event?: unknown; payload?: unknown }>();
+      const { event, payload } = await body('event', 'payload');
       if (typeof event !== 'string') return fail(400, 'invalid-event');
       store.activities.push({
-        userId: user!.id,
+        userId: user.id,
         event,
         payload: payload ?? {},
         at: new Date().toISOString(),
@@ -136,21 +140,26 @@ export const coreRoutes: Route[] = [
     method: 'PUT',
     path: '/api/users/me/config',
     handler: async ({ store, user, body }) => {
-      const change = await body<Partial<UserConfig>>();
+      const change = await body('notificationSettings', 'locale');
       const configs = store.section<Record<string, UserConfig>>('userConfigs', {});
-      const current = configs[user!.id] ?? { notificationSettings: DEFAULT_SETTINGS };
-      if (change.notificationSettings !== undefined && !isSettings(change.notificationSettings))
-        return fail(400, 'invalid-settings');
-      if (change.locale !== undefined && typeof change.locale !== 'string')
-        return fail(400, 'invalid-locale');
-      configs[user!.id] = { ...current, ...change };
-      return json(configs[user!.id]);
+      const next: UserConfig = { ...(configs[user.id] ?? { notificationSettings: DEFAULT_SETTINGS }) };
+      if (change.notificationSettings !== undefined) {
+        const settings = readSettings(change.notificationSettings);
+        if (!settings) return fail(400, 'invalid-settings');
+        next.notificationSettings = settings;
+      }
+      if (change.locale !== undefined) {
+        if (typeof change.locale !== 'string') return fail(400, 'invalid-locale');
+        next.locale = change.locale;
+      }
+      configs[user.id] = next;
+      return json(configs[user.id]);
     },
   },
   {
     method: 'GET',
     path: '/api/menu',
-    handler: ({ store }) => json(store.section('menu', [])),
+    handler: ({ store }) => json(store.read('menu', [])),
   },
   {
     method: 'GET',

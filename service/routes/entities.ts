@@ -34,12 +34,12 @@ export const entityRoutes: Route[] = [
         }
       }
       if (kinds.includes('groups')) {
-        for (const group of store.section<SeedEntity[]>('groups', [])) {
+        for (const group of store.read<SeedEntity[]>('groups', [])) {
           if (matches(group.name, words)) options.push({ type: 'group', label: group.name, value: group.id });
         }
       }
       if (kinds.includes('audiences')) {
-        for (const audience of store.section<SeedEntity[]>('audiences', [])) {
+        for (const audience of store.read<SeedEntity[]>('audiences', [])) {
           if (matches(audience.name, words))
             options.push({ type: 'installationAudience', label: audience.name, value: audience.id });
         }

@@ -8,6 +8,7 @@ async function call(method: string, path: string, body?: unknown) {
   const response = await service.handle(
     new Request(`http://localhost${path}`, {
       method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     }),
   );

@@ -26,7 +26,7 @@ function findMenuItem(items: SeedMenuItem[], id: string): SeedMenuItem | undefin
 }
 
 function installation(store: Store, id: string): SeedInstallation {
-  const found = store.section<SeedInstallation[]>('installations', []).find((i) => i.id === id);
+  const found = store.read<SeedInstallation[]>('installations', []).find((i) => i.id === id);
   if (!found) throw new HttpError(404, 'not-found');
   return found;
 }
@@ -36,7 +36,7 @@ export const pageRoutes: Route[] = [
     method: 'GET',
     path: '/api/menu-items/:id',
     handler: ({ store, params }) => {
-      const item = findMenuItem(store.section<SeedMenuItem[]>('menu', []), params.id!);
+      const item = findMenuItem(store.read<SeedMenuItem[]>('menu', []), params.id!);
       return item ? json(item) : fail(404, 'not-found');
     },
   },
@@ -50,10 +50,10 @@ export const pageRoutes: Route[] = [
     method: 'POST',
     path: '/api/installations/:id/translation',
     handler: async ({ store, params, body }) => {
-      const { locale } = await body<{ locale?: unknown }>();
+      const { locale } = await body('locale');
       if (typeof locale !== 'string') return fail(400, 'invalid-locale');
       const original = installation(store, params.id!);
-      const texts = store.section<Record<string, Contents>>('installationTranslations', {})[original.id];
+      const texts = store.read<Record<string, Contents>>('installationTranslations', {})[original.id];
       const entry = texts && Object.hasOwn(texts, locale) ? texts[locale] : undefined;
       if (!entry) return fail(404, 'translation-unavailable');
       return json({
@@ -66,6 +66,6 @@ export const pageRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/journeys',
-    handler: ({ store }) => json(store.section('journeys', [])),
+    handler: ({ store }) => json(store.read('journeys', [])),
   },
 ];

@@ -23,8 +23,8 @@ function newestFirst(a: SeedPost, b: SeedPost): number {
 }
 
 const posts = seedPosts;
-const comments = (store: Store) => store.section<SeedComment[]>('comments', []);
-const reactions = (store: Store) => store.section<ReactionsSection>('reactions', {});
+const comments = (store: Store) => store.read<SeedComment[]>('comments', []);
+const reactions = (store: Store) => store.read<ReactionsSection>('reactions', {});
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -73,7 +73,7 @@ export const postRoutes: Route[] = [
     method: 'GET',
     path: '/api/channels/:id',
     handler: ({ store, params }) => {
-      const channel = store.section<Array<{ id: string }>>('channels', []).find((c) => c.id === params.id);
+      const channel = store.read<Array<{ id: string }>>('channels', []).find((c) => c.id === params.id);
       return channel ? json(channel) : fail(404, 'not-found');
     },
   },
@@ -103,25 +103,25 @@ export const postRoutes: Route[] = [
     handler: async (ctx) => {
       const post = findPost(ctx);
       if (!post.commentingAllowed || !post.commentingEnabled) return fail(403, 'commenting-disabled');
-      const { text } = await ctx.body<{ text?: unknown }>();
+      const { text } = await ctx.body('text');
       if (typeof text !== 'string' || !text.trim()) return fail(400, 'comment-empty');
       if (text.length > MAX_COMMENT_LENGTH) return fail(400, 'comment-too-long');
       const comment: SeedComment = {
         id: newId(),
         parentId: post.id,
         parentType: 'post',
-        authorID: ctx.user!.id,
+        authorID: ctx.user.id,
         text: commentHtml(text),
         created: new Date().toISOString(),
       };
-      comments(ctx.store).push(comment);
+      ctx.store.section<SeedComment[]>('comments', []).push(comment);
       return json(comment, 201);
     },
   },
   {
     method: 'GET',
     path: '/api/reactions/:parentType/:id',
-    handler: (ctx) => json(reactionSummary(ctx.store, reactionKey(ctx), ctx.user!.id)),
+    handler: (ctx) => json(reactionSummary(ctx.store, reactionKey(ctx), ctx.user.id)),
   },
   {
     method: 'PUT',
@@ -130,11 +130,11 @@ export const postRoutes: Route[] = [
       const key = reactionKey(ctx);
       const post = findPost(ctx);
       if (!post.likingAllowed || !post.likingEnabled) return fail(403, 'liking-disabled');
-      const { type } = await ctx.body<{ type?: unknown }>();
+      const { type } = await ctx.body('type');
       if (!REACTION_TYPES.includes(type as ReactionType)) return fail(400, 'invalid-reaction');
-      const all = reactions(ctx.store);
-      all[key] = { ...all[key], [ctx.user!.id]: type as ReactionType };
-      return json(reactionSummary(ctx.store, key, ctx.user!.id));
+      const all = ctx.store.section<ReactionsSection>('reactions', {});
+      all[key] = { ...all[key], [ctx.user.id]: type as ReactionType };
+      return json(reactionSummary(ctx.store, key, ctx.user.id));
     },
   },
   {
@@ -143,8 +143,8 @@ export const postRoutes: Route[] = [
     handler: (ctx) => {
       const key = reactionKey(ctx);
       const all = reactions(ctx.store);
-      if (all[key]) delete all[key][ctx.user!.id];
-      return json(reactionSummary(ctx.store, key, ctx.user!.id));
+      if (all[key]) delete all[key][ctx.user.id];
+      return json(reactionSummary(ctx.store, key, ctx.user.id));
     },
   },
 ];

@@ -19,15 +19,6 @@ interface Searchable {
   breadcrumbs?: Array<{ title: string; link: string }>;
 }
 
-interface SearchBody {
-  q?: unknown;
-  types?: unknown;
-  filters?: { plugins?: unknown; excludePlugins?: unknown } | null;
-  limit?: unknown;
-  cursor?: unknown;
-  sort?: unknown;
-}
-
 /** Which entry types answer a requested meta type; a connected service's only once it is connected. */
 const ENTRY_TYPES: Record<string, string> = {
   post: 'post',
@@ -77,15 +68,15 @@ function userRecord(user: SeedUser): Searchable {
 }
 
 function connectedServices(store: Store, userId: string): Set<string> {
-  return new Set(Object.keys(store.section<Accounts>('integrationAccounts', {})[userId] ?? {}));
+  return new Set(Object.keys(store.read<Accounts>('integrationAccounts', {})[userId] ?? {}));
 }
 
 function records(store: Store, userId: string, wanted: Set<string>): Searchable[] {
   const connected = connectedServices(store, userId);
   const all: Searchable[] = [
-    ...store.section<SeedPost[]>('posts', []).map(postRecord),
+    ...store.read<SeedPost[]>('posts', []).map(postRecord),
     ...store.data.users.filter((u) => !u.deleted).map(userRecord),
-    ...store.section<Searchable[]>('searchContent', []),
+    ...store.read<Searchable[]>('searchContent', []),
   ];
   return all.filter((r) => {
     if (!wanted.has(r.type)) return false;
@@ -98,6 +89,12 @@ function stringList(value: unknown, name: string): string[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
     throw new HttpError(400, `invalid-${name}`);
+  return value;
+}
+
+function pluginFilters(value: unknown): { plugins?: unknown; excludePlugins?: unknown } {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) throw new HttpError(400, 'invalid-filters');
   return value;
 }
 
@@ -151,22 +148,23 @@ export const searchRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/search/discovery',
-    handler: ({ store }) => json(store.section('searchDiscovery', { types: [] })),
+    handler: ({ store }) => json(store.read('searchDiscovery', { types: [] })),
   },
   {
     method: 'POST',
     path: '/api/search',
     handler: async ({ store, user, body }) => {
-      const request = await body<SearchBody>();
+      const request = await body('q', 'types', 'filters', 'limit', 'cursor', 'sort');
       if (typeof request.q !== 'string') return fail(400, 'invalid-query');
       const types = stringList(request.types, 'types') ?? [];
-      const plugins = stringList(request.filters?.plugins, 'filters');
-      const excluded = stringList(request.filters?.excludePlugins, 'filters');
+      const filters = pluginFilters(request.filters);
+      const plugins = stringList(filters.plugins, 'filters');
+      const excluded = stringList(filters.excludePlugins, 'filters');
       const terms = request.q.toLowerCase().split(/\s+/).filter(Boolean);
       if (terms.length === 0) return json({ entries: [], total: 0 });
 
       const wanted = new Set(types.map((t) => ENTRY_TYPES[t]).filter((t): t is string => !!t));
-      const matches = records(store, user!.id, wanted)
+      const matches = records(store, user.id, wanted)
         .filter((r) => {
           if (r.type !== 'installation') return true;
           const plugin = r.pluginID ?? '';
@@ -191,9 +189,9 @@ export const searchRoutes: Route[] = [
     method: 'GET',
     path: '/api/integrations',
     handler: ({ store, user }) => {
-      const accounts = store.section<Accounts>('integrationAccounts', {})[user!.id] ?? {};
+      const accounts = store.read<Accounts>('integrationAccounts', {})[user.id] ?? {};
       return json({
-        data: store.section<string[]>('integrations', []).map((target) => ({
+        data: store.read<string[]>('integrations', []).map((target) => ({
           target,
           ...(accounts[target] ? { credentials: { connectedAt: accounts[target].connectedAt } } : {}),
         })),
@@ -205,11 +203,11 @@ export const searchRoutes: Route[] = [
     path: '/api/integrations/:target/connect',
     handler: ({ store, user, params }) => {
       const target = params.target!;
-      if (!store.section<string[]>('integrations', []).includes(target)) return fail(404, 'not-found');
+      if (!store.read<string[]>('integrations', []).includes(target)) return fail(404, 'not-found');
       const accounts = store.section<Accounts>('integrationAccounts', {});
       // The stand-in for the service's sign-in: the account counts as connected for this run, and
       // no secret exists that could leak.
-      accounts[user!.id] = { ...accounts[user!.id], [target]: { connectedAt: new Date().toISOString() } };
+      accounts[user.id] = { ...accounts[user.id], [target]: { connectedAt: new Date().toISOString() } };
       return json({ target, connected: true });
     },
   },
