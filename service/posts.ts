@@ -25,7 +25,7 @@ export { MAX_COMMENT_LENGTH } from '../src/core/limits';
 /** A record id: 24 lower-case hexadecimal digits. */
 export const newId = () => randomBytes(12).toString('hex');
 
-export const seedPosts = (store: Store) => store.section<SeedPost[]>('posts', []);
+export const seedPosts = (store: Store) => store.read<SeedPost[]>('posts', []);
 
 /** The post of the route's `:id`, or a 404. */
 export function findPost(ctx: Context): SeedPost {

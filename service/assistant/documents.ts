@@ -33,7 +33,7 @@ function posts(store: Store, locale: string): Document[] {
 
 function pages(store: Store, locale: string): Document[] {
   const installations = new Map(
-    store.section<InstallationRecord[]>('installations', []).map((i) => [i.id, i] as const),
+    store.read<InstallationRecord[]>('installations', []).map((i) => [i.id, i] as const),
   );
   const walk = (items: readonly MenuRecord[]): Document[] =>
     items.flatMap((item) => {
@@ -52,7 +52,7 @@ function pages(store: Store, locale: string): Document[] {
       }
       return [...own, ...walk(item.children?.data ?? [])];
     });
-  return walk(store.section<MenuRecord[]>('menu', []));
+  return walk(store.read<MenuRecord[]>('menu', []));
 }
 
 /** Everything the assistant may answer from: the seeded posts, then the static pages of the menu. */

@@ -22,17 +22,26 @@ export interface SeedReview {
 
 const PAGE_SIZE = 50;
 
-function reviewOf(ctx: Context, post: SeedPost): SeedReview {
+const emptyReview = (): SeedReview => ({ comments: [], reviewers: [] });
+
+/** The stored review of a post, or an empty one that is not stored: reading a review changes nothing. */
+function storedReview(ctx: Context, post: SeedPost): SeedReview {
+  const reviews = ctx.store.read<Record<string, SeedReview>>('reviews', {});
+  return (Object.hasOwn(reviews, post.id) ? reviews[post.id] : undefined) ?? emptyReview();
+}
+
+/** The review to change, stored on its first write. */
+function writableReview(ctx: Context, post: SeedPost): SeedReview {
   const reviews = ctx.store.section<Record<string, SeedReview>>('reviews', {});
-  reviews[post.id] ??= { comments: [], reviewers: [] };
+  if (!Object.hasOwn(reviews, post.id)) reviews[post.id] = emptyReview();
   return reviews[post.id]!;
 }
 
 /** Editors, the post's author and the invited reviewers take part in a post's review. */
 function openReview(ctx: Context): { post: SeedPost; review: SeedReview } {
   const post = findPost(ctx);
-  const review = reviewOf(ctx, post);
-  const user = ctx.user!;
+  const review = storedReview(ctx, post);
+  const user = ctx.user;
   const allowed =
     !!user.isAdmin || post.authorID === user.id || review.reviewers.some((r) => r.reviewerId === user.id);
   if (!allowed) throw new HttpError(403, 'forbidden');
@@ -42,7 +51,7 @@ function openReview(ctx: Context): { post: SeedPost; review: SeedReview } {
 /** Only editors invite and remove reviewers. */
 function openReviewForEditor(ctx: Context): { post: SeedPost; review: SeedReview } {
   const opened = openReview(ctx);
-  if (!ctx.user!.isAdmin) throw new HttpError(403, 'forbidden');
+  if (!ctx.user.isAdmin) throw new HttpError(403, 'forbidden');
   return opened;
 }
 
@@ -71,18 +80,18 @@ export const reviewRoutes: Route[] = [
     method: 'POST',
     path: '/api/articles/:id/review/comments',
     handler: async (ctx) => {
-      const { post, review } = openReview(ctx);
-      const { text } = await ctx.body<{ text?: unknown }>();
+      const { post } = openReview(ctx);
+      const { text } = await ctx.body('text');
       if (typeof text !== 'string' || !text.trim() || text.length > MAX_COMMENT_LENGTH)
         return fail(400, 'invalid-comment');
       const comment: SeedReviewComment = {
         id: newId(),
         postId: post.id,
-        actorId: ctx.user!.id,
+        actorId: ctx.user.id,
         createdAt: new Date().toISOString(),
         text,
       };
-      review.comments.push(comment);
+      writableReview(ctx, post).comments.push(comment);
       return json(comment, 201);
     },
   },
@@ -93,7 +102,7 @@ export const reviewRoutes: Route[] = [
       const { review } = openReview(ctx);
       const index = review.comments.findIndex((c) => c.id === ctx.params.commentId);
       if (index < 0) return fail(404, 'not-found');
-      if (review.comments[index]!.actorId !== ctx.user!.id) return fail(403, 'forbidden');
+      if (review.comments[index]!.actorId !== ctx.user.id) return fail(403, 'forbidden');
       review.comments.splice(index, 1);
       return noContent();
     },
@@ -110,13 +119,14 @@ export const reviewRoutes: Route[] = [
     method: 'POST',
     path: '/api/articles/:id/review/users',
     handler: async (ctx) => {
-      const { review } = openReviewForEditor(ctx);
-      const { reviewerIds } = await ctx.body<{ reviewerIds?: unknown }>();
+      const { post } = openReviewForEditor(ctx);
+      const { reviewerIds } = await ctx.body('reviewerIds');
       if (!Array.isArray(reviewerIds) || reviewerIds.length === 0) return fail(400, 'invalid-reviewers');
       for (const id of reviewerIds) {
         const user = typeof id === 'string' ? ctx.store.user(id) : undefined;
         if (!user || user.deleted) return fail(400, 'invalid-reviewers');
       }
+      const review = writableReview(ctx, post);
       for (const id of new Set(reviewerIds as string[])) {
         if (review.reviewers.some((r) => r.reviewerId === id)) continue;
         review.reviewers.push({ reviewerId: id, createdAt: new Date().toISOString() });
