@@ -46,6 +46,20 @@ async function fileResponse(file: string): Promise<Response | null> {
   }
 }
 
+/** The in-app path of the branch's icon in the build's app.json, if it names one. */
+async function branchIconPath(root: string): Promise<string | null> {
+  try {
+    const config = JSON.parse(await readFile(path.join(root, 'app.json'), 'utf8')) as {
+      branchSnapshot?: { image?: { icon?: { url?: unknown } | null } | null } | null;
+    };
+    const url = config.branchSnapshot?.image?.icon?.url;
+    // Only a file of the build: never another host, nor a path that would fall back to the skeleton.
+    return typeof url === 'string' && /^\/(?![/\\])/.test(url) && path.extname(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Serves the built client; paths without a file get the page skeleton (history fallback). */
 export async function serveStatic(
   root: string,
@@ -65,6 +79,11 @@ export async function serveStatic(
       return new Response('Not found', { status: 404 });
     const response = await fileResponse(file);
     if (response) return response;
+  }
+  // Browsers ask for "/favicon.ico" on every page: a build without one answers with the branch's icon.
+  if (decoded === '/favicon.ico') {
+    const icon = await branchIconPath(root);
+    if (icon && icon !== decoded) return serveStatic(root, icon, extraRoots);
   }
   if (path.extname(decoded)) return new Response('Not found', { status: 404 });
   const skeleton = await fileResponse(path.join(root, 'index.html'));
