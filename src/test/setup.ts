@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { PageManager } from '@/core/navigation/PageManager';
 import { routes } from '@/routes';
-import { server } from './server';
+import { resetService, server } from './server';
 
 // Pages load their code lazily and talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,6 +15,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  // Every test starts from the seed, whatever the one before it wrote or swapped in.
+  resetService();
   document.getElementById('growl-container')?.remove();
 });
 afterAll(() => server.close());

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createRef } from 'react';
 import { NewsPostPage } from '@/news/post-page';
 import { createPostModel } from '@/news/posts';
@@ -17,10 +17,6 @@ const appOnly = {
 };
 
 const UPDATE_ID = '17c52d88823998463a8455c4';
-
-beforeEach(() => {
-  resetService();
-});
 
 describe('isQevLayout', () => {
   it('gives the newer layout to intranet branches and the classic one to phone app branches', () => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, type PageRefresh } from '@/core';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
@@ -24,10 +24,6 @@ function renderPage(id = POST_ID, options: Parameters<typeof renderApp>[1] = {})
   });
   return { ...view, refreshRef };
 }
-
-beforeEach(() => {
-  resetService();
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -27,7 +27,6 @@ function commentRequests() {
 }
 
 beforeEach(() => {
-  resetService();
   // jsdom lays nothing out and has no scrolling of its own
   Element.prototype.scrollIntoView = vi.fn();
 });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createPostModel } from '@/news/posts';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
-import { resetService, server, service } from '@/test/server';
+import { server, service } from '@/test/server';
 import { ReactionParentType } from './api';
 import { ReactionButton } from './ReactionButton';
 import { ReactionCounts } from './ReactionCounts';
@@ -78,10 +78,6 @@ const ownReaction = () =>
   ];
 
 describe('ReactionButton', () => {
-  beforeEach(() => {
-    resetService();
-  });
-
   it('picks a kind, changes it and withdraws it, with the counts following', async () => {
     const { user } = renderReactions();
     expect(await screen.findByRole('img', { name: '7 reactions' })).toBeInTheDocument();

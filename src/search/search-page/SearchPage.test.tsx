@@ -1,9 +1,9 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageManager } from '@/core';
 import { renderApp } from '@/test/render';
-import { resetService, server } from '@/test/server';
+import { server } from '@/test/server';
 import { SearchPage } from './SearchPage';
 
 // These tests load lazily split code and talk to the local service: give them room on a busy machine.
@@ -11,8 +11,6 @@ configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 describe('SearchPage', () => {
-  beforeEach(() => resetService());
-
   it('shows the empty state when nothing matches', async () => {
     renderApp(<SearchPage />, { path: '/search?q=zzzz' });
     expect(await screen.findByRole('heading', { level: 5 })).toHaveTextContent('"zzzz"');

@@ -60,7 +60,6 @@ describe('SearchContextProvider', () => {
   });
 
   it('still discovers the internal sections when the integrations request fails', async () => {
-    resetService();
     server.use(
       http.get('*/api/integrations', () => HttpResponse.json({ type: 'server-error' }, { status: 500 })),
     );
@@ -87,7 +86,6 @@ describe('SearchContextProvider', () => {
   });
 
   it('follows the URL query on history moves that carry no router state', async () => {
-    resetService();
     render('/search?q=winter');
     await sectionsShown();
     const list = screen.getByRole('list', { name: 'sections' });
@@ -101,7 +99,6 @@ describe('SearchContextProvider', () => {
   });
 
   it('takes up a query searched for while the sections were still being discovered', async () => {
-    resetService();
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(

@@ -1,12 +1,12 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SearchEntry, SearchRequest } from '@/core';
 import { SearchFilters } from '@/search/filters';
 import { SearchContextProvider } from '@/search/search-state';
 import { renderApp } from '@/test/render';
-import { resetService, server } from '@/test/server';
+import { server } from '@/test/server';
 import MoreResultsButton from './MoreResultsButton';
 import { SearchResultsList } from './SearchResultsList';
 
@@ -45,8 +45,6 @@ const renderSearch = (path: string) =>
   );
 
 describe('search sections', () => {
-  beforeEach(() => resetService());
-
   it('previews three results under "all", with the total and an expansion naming the rest', async () => {
     searchWith((body) =>
       body.types.includes('post')
