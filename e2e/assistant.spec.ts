@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 
 const CANTEEN_POST = '/content/news/updates/17c52d88823998463a8455c4';
 const WELCOME_PAGE = '/page/4c6417ef56f01e85d8f5500f';
@@ -180,6 +180,7 @@ test.describe('assistant on a desktop', () => {
   });
 
   test('shows the error banner when the service fails', async ({ app }) => {
+    allowFailedLoads(app, { url: '/api/ai/searchOrvello/BuildResponse', status: 500 });
     await app.route('**/api/ai/searchOrvello/BuildResponse', (route) =>
       route.fulfill({ status: 500, json: { type: 'server-error' } }),
     );

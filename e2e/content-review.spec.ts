@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
+import { loadSeed } from '../service/seed';
+import { allowFailedLoads, DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
 
 const REVIEWED = '30949356d0f8294b22d01b7a';
 const WITHOUT_COMMENTS = 'f4ca36d5f89b9cee0d56a005';
@@ -84,14 +85,16 @@ test.describe('review page in the end-user app', () => {
 
   test('coming back to the app reloads the post, not the comments, and a changed post counts as opened again', async ({
     app,
-    server,
   }) => {
     await app.goto(reviewPath('articles', REVIEWED));
     await expect(app.locator('.review-comment')).toHaveCount(120);
-    const post = server.service.store
-      .section<Array<{ id: string; contents: Record<string, { title: string }> }>>('posts', [])
-      .find((p) => p.id === REVIEWED)!;
-    post.contents.en_US!.title = 'Year-end message, revised';
+    // the post is edited elsewhere meanwhile
+    await app.route(`**/api/articles/${REVIEWED}/review/article`, async (route) => {
+      const response = await route.fetch();
+      const post = (await response.json()) as { contents: Record<string, { title: string }> };
+      post.contents.en_US!.title = 'Year-end message, revised';
+      await route.fulfill({ response, json: post });
+    });
     const reloads: string[] = [];
     app.on('request', (request) => {
       if (request.url().includes(`/api/articles/${REVIEWED}/review/`))
@@ -111,6 +114,7 @@ test.describe('review page in the end-user app', () => {
   });
 
   test('a failed save shows its toast and keeps the typed text', async ({ app }) => {
+    allowFailedLoads(app, { url: `/api/articles/${REVIEWED}/review/comments`, status: 500 });
     await app.route(`**/api/articles/${REVIEWED}/review/comments`, (route) =>
       route.request().method() === 'POST'
         ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server-error"}' })
@@ -130,6 +134,7 @@ test.describe('review page in the end-user app', () => {
   });
 
   test('a post that cannot be loaded shows the not-found page, whose reload tries again', async ({ app }) => {
+    allowFailedLoads(app, { url: `/api/articles/${REVIEWED}/review/article`, status: 500 });
     let failing = true;
     await app.route(`**/api/articles/${REVIEWED}/review/article`, (route) =>
       failing
@@ -182,14 +187,14 @@ test.describe('review page in the admin product', () => {
     await expect(panel.getByRole('button', { name: 'Share' })).toBeVisible();
   });
 
-  test('a long list of reviewers stops growing at 310 px and scrolls', async ({ app, server }) => {
-    const store = server.service.store;
-    const everyoneElse = store
-      .section<Array<{ id: string }>>('users', [])
-      .filter((u) => u.id !== DEFAULT_USER_ID)
-      .map((u, index) => ({ reviewerId: u.id, createdAt: `2026-12-${String(10 + index)}T09:00:00.000Z` }));
-    store.section<Record<string, { reviewers: unknown[] }>>('reviews', {})[WITHOUT_COMMENTS]!.reviewers =
-      everyoneElse;
+  test('a long list of reviewers stops growing at 310 px and scrolls', async ({ app }) => {
+    const everyoneElse = loadSeed()
+      .users.filter((u) => u.id !== DEFAULT_USER_ID && !u.deleted)
+      .map((u) => u.id);
+    const invited = await app.request.post(`/api/articles/${WITHOUT_COMMENTS}/review/users`, {
+      data: { reviewerIds: everyoneElse },
+    });
+    expect(invited.status()).toBe(204);
     await app.goto(`/admin${reviewPath('pictures', WITHOUT_COMMENTS)}`);
     await app.getByRole('region', { name: 'Review' }).getByRole('button', { name: 'Share' }).click();
     const modal = app.getByRole('dialog', { name: 'Invite reviewers' });

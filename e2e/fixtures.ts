@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { EnvironmentFacts } from '../src/core/env/AppEnvironment';
 import { SESSION_COOKIE } from '../service/http';
 import { loadSeed, type Seed } from '../service/seed';
@@ -16,10 +16,16 @@ export interface AppOptions {
 }
 
 interface AppFixtures {
+  /** A service of this test's own, started from the seed: no test sees what another one wrote. */
   server: RunningServer;
-  /** A page of the app, failing the test on any uncaught page error or console error. */
+  /**
+   * A page of the app, failing the test on any uncaught page error, console error or failed load
+   * (an answer of 400 or more) that the test did not allow with `allowFailedLoads`.
+   */
   app: Page;
   pageErrors: string[];
+  /** The REST interface as another signed-in user, for what happens elsewhere while the page is open. */
+  apiAs: (userId: string) => Promise<APIRequestContext>;
 }
 
 export const test = base.extend<AppOptions & AppFixtures>({
@@ -37,6 +43,20 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await use([]);
   },
 
+  apiAs: async ({ playwright, server }, use) => {
+    const contexts: APIRequestContext[] = [];
+    await use(async (userId) => {
+      const token = server.service.store.openSession(userId);
+      const context = await playwright.request.newContext({
+        baseURL: server.url,
+        extraHTTPHeaders: { Cookie: `${SESSION_COOKIE}=${token}` },
+      });
+      contexts.push(context);
+      return context;
+    });
+    await Promise.all(contexts.map((context) => context.dispose()));
+  },
+
   app: async ({ browser, server, signedInAs, environment, pageErrors }, use) => {
     const context = await browser.newContext({ baseURL: server.url });
     if (signedInAs) {
@@ -51,8 +71,14 @@ export const test = base.extend<AppOptions & AppFixtures>({
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isExpectedConsoleError(message.text()))
+      if (message.type() === 'error' && !isFailedLoadMessage(message.text()))
         pageErrors.push(`console: ${message.text()}`);
+    });
+    page.on('response', (response) => {
+      const status = response.status();
+      if (status < 400 || isAllowedFailure(page, new URL(response.url()), status)) return;
+      const { pathname, search } = new URL(response.url());
+      pageErrors.push(`failed load: ${status} ${response.request().method()} ${pathname}${search}`);
     });
     await use(page);
     await context.close();
@@ -60,12 +86,53 @@ export const test = base.extend<AppOptions & AppFixtures>({
   },
 });
 
-/** Failed requests that a test provokes on purpose are logged by the browser itself, not by the app. */
-function isExpectedConsoleError(text: string): boolean {
-  return /^Failed to load resource: the server responded with a status of (4|5)\d\d/.test(text);
+/**
+ * The browser logs each failed load as "Failed to load resource" without naming it; the response
+ * listener judges those loads by their address instead.
+ */
+function isFailedLoadMessage(text: string): boolean {
+  return /^Failed to load resource: the server responded with a status of [45]\d\d/.test(text);
+}
+
+/** A load that a test makes fail on purpose: its path (or a pattern of the whole URL) and status. */
+export interface FailedLoad {
+  url: string | RegExp;
+  status: number;
+}
+
+const allowedFailures = new WeakMap<Page, FailedLoad[]>();
+
+/** Lets this test's page meet these failed loads; any other one fails the test. */
+export function allowFailedLoads(page: Page, ...loads: FailedLoad[]): void {
+  allowedFailures.set(page, [...(allowedFailures.get(page) ?? []), ...loads]);
+}
+
+function isAllowedFailure(page: Page, url: URL, status: number): boolean {
+  return (allowedFailures.get(page) ?? []).some(
+    (load) =>
+      load.status === status &&
+      (typeof load.url === 'string' ? load.url === url.pathname : load.url.test(url.href)),
+  );
 }
 
 export { expect };
+
+/**
+ * Waits until the page has drawn two more frames and the browser has reported every request that
+ * the page sent before: whatever the page asks for in answer to what it shows has been asked for.
+ * A test that checks that something is not requested waits for this, never for a fixed time.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  // The browser reports requests in the order the page sends them, so one sent now comes last.
+  const marker = `/__settled/${Math.random().toString(36).slice(2)}`;
+  await Promise.all([
+    page.waitForResponse((response) => new URL(response.url()).pathname === marker),
+    page.evaluate((path) => void fetch(path), marker),
+  ]);
+}
 
 /** The activities the service recorded, for tracking checks. */
 export async function trackedActivities(

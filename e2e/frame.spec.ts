@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 
 test.describe('page skeleton and boot', () => {
   test('the skeleton holds the app name, its head in order, the style slots and the interface inside "wrapper"', async ({
@@ -78,6 +78,7 @@ test.describe('page skeleton and boot', () => {
   });
 
   test('a failing service start shows a clear error', async ({ app }) => {
+    allowFailedLoads(app, { url: '/api/boot', status: 500 });
     await app.route('**/api/boot', (route) => route.fulfill({ status: 500, body: 'oops' }));
     await app.goto('/');
     await expect(app.getByRole('alert')).toContainText('The service could not be reached');
@@ -88,6 +89,7 @@ test.describe('sign-in', () => {
   test.use({ signedInAs: null });
 
   test('wrong passwords are refused and the right one signs in', async ({ app }) => {
+    allowFailedLoads(app, { url: '/api/session', status: 401 });
     await app.goto('/');
     await app.getByLabel('E-mail address').fill('anna.berger@example.com');
     await app.getByLabel('Password').fill('wrong');
@@ -135,6 +137,7 @@ test.describe('not-found page', () => {
     app,
   }) => {
     let failing = true;
+    allowFailedLoads(app, { url: '/api/menu', status: 500 });
     await app.route('**/api/menu', (route) =>
       failing ? route.fulfill({ status: 500, json: { type: 'server-error' } }) : route.fallback(),
     );
@@ -199,6 +202,7 @@ test.describe('translations', () => {
 test.describe('lazily loaded pages', () => {
   test('a page whose bundle failed to load comes back with the reload button', async ({ app }) => {
     let failing = true;
+    allowFailedLoads(app, { url: /\/js\/search-page-[0-9a-f]{20}\.js$/, status: 503 });
     await app.route(/\/js\/search-page-[0-9a-f]{20}\.js$/, (route) =>
       failing ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
     );

@@ -1,11 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Request } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
-import { DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
+import { allowFailedLoads, expect, requestsSettled, test, trackedActivities } from './fixtures';
 
 const BOARD_POST = '30949356d0f8294b22d01b7a';
 const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
 const THIRD_COMMENT = 'a1c0000000000000000000a3';
+const BEN = '24c9e15e52afc47c225b757e';
 const HTMLMediaElementHaveMetadata = 1;
 
 test.describe('news post page', () => {
@@ -75,14 +76,22 @@ test.describe('news post page', () => {
     });
 
     // the post's own comments route is the same page visit
+    let visitsSent = 0;
+    app.on('request', (request) => {
+      if (
+        request.url().endsWith('/api/tracking/activities') &&
+        (request.postDataJSON() as { event?: string }).event === 'ShowArticle'
+      )
+        visitsSent += 1;
+    });
     await app.evaluate(() =>
       (
         window as unknown as { __qevTest: { PageManager: { goTo(p: string): void } } }
       ).__qevTest.PageManager.goTo('/content/news/pictures/f4ca36d5f89b9cee0d56a005/comments'),
     );
     await expect(app.getByRole('region', { name: 'Comments' })).toBeFocused();
-    await app.waitForTimeout(300);
-    expect((await trackedActivities(app)).filter((a) => a.event === 'ShowArticle')).toHaveLength(2);
+    await requestsSettled(app);
+    expect(visitsSent).toBe(0);
   });
 
   test.describe('on a phone', () => {
@@ -90,7 +99,6 @@ test.describe('news post page', () => {
 
     test('fetches the reaction counts once the footer comes into view, and keeps a changed reaction', async ({
       app,
-      server,
     }) => {
       await app.setViewportSize({ width: 390, height: 640 });
       const reactionRequests: string[] = [];
@@ -106,16 +114,15 @@ test.describe('news post page', () => {
       };
       app.on('requestfinished', settled);
       app.on('requestfailed', settled);
-      // what the service holds, once no write is on its way
-      const storedReaction = () =>
-        writesInFlight > 0
-          ? 'writing'
-          : (server.service.store.section<Record<string, Record<string, string>>>('reactions', {})[
-              `post:${BOARD_POST}`
-            ]?.[DEFAULT_USER_ID] ?? null);
+      // what the service answers, once no write is on its way
+      const storedReaction = async () => {
+        if (writesInFlight > 0) return 'writing';
+        const answer = await app.request.get(`/api/reactions/post/${BOARD_POST}`);
+        return ((await answer.json()) as { userReaction: string | null }).userReaction;
+      };
       await app.goto(BOARD_PATH);
       await expect(app.getByTestId('qev-post-detail')).toBeVisible();
-      await app.waitForTimeout(300);
+      await requestsSettled(app);
       expect(reactionRequests).toEqual([]);
 
       const footer = app.locator('.news-feed-post-social-footer');
@@ -221,17 +228,14 @@ test.describe('news post page', () => {
     await expect(app.locator('.comment')).toHaveCount(4);
   });
 
-  test('coming back to the app refreshes the post and its comments', async ({ app, server }) => {
+  test('coming back to the app refreshes the post and its comments', async ({ app, apiAs }) => {
     await app.goto(`${BOARD_PATH}/comments`);
     await expect(app.locator('.comment')).toHaveCount(3);
-    server.service.store.section<Array<Record<string, string>>>('comments', []).push({
-      id: 'a1c0000000000000000000a9',
-      parentId: BOARD_POST,
-      parentType: 'post',
-      authorID: '24c9e15e52afc47c225b757e',
-      text: '<p>Written elsewhere meanwhile.</p>',
-      created: '2026-12-29T08:00:00.000Z',
+    const ben = await apiAs(BEN);
+    const written = await ben.post(`/api/articles/${BOARD_POST}/comments`, {
+      data: { text: 'Written elsewhere meanwhile.' },
     });
+    expect(written.status()).toBe(201);
     await app.evaluate(() =>
       (window as unknown as { qevNative: { emit(n: string): void } }).qevNative.emit('resume'),
     );
@@ -240,6 +244,7 @@ test.describe('news post page', () => {
   });
 
   test('a failed comment write keeps the text and says so', async ({ app }) => {
+    allowFailedLoads(app, { url: `/api/articles/${BOARD_POST}/comments`, status: 500 });
     await app.route('**/api/articles/*/comments', (route) =>
       route.request().method() === 'POST'
         ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server-error"}' })
@@ -258,6 +263,11 @@ test.describe('news post page', () => {
     app,
   }) => {
     let fail = true;
+    allowFailedLoads(
+      app,
+      { url: `/api/articles/${BOARD_POST}`, status: 404 },
+      { url: '/api/articles/000000000000000000000000', status: 404 },
+    );
     await app.route(`**/api/articles/${BOARD_POST}`, (route) =>
       fail
         ? route.fulfill({ status: 404, contentType: 'application/json', body: '{"type":"not-found"}' })
@@ -295,8 +305,15 @@ test.describe('unsafe post content', () => {
   test('a post body with a script payload runs nothing', async ({ app }) => {
     await app.goto(BOARD_PATH);
     await expect(app.getByTestId('qev-post-detail')).toBeVisible();
-    await app.locator('.post-content').getByText('link').click();
-    await app.waitForTimeout(300);
+    const content = app.locator('.post-content');
+    await content.getByText('link').click();
+    // the picture has failed to load, so its error handler would have run by now, and so would the link
+    await expect
+      .poll(() =>
+        content.locator('img').evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    await requestsSettled(app);
     expect(await app.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await expect(app.locator('.post-content script')).toHaveCount(0);
   });

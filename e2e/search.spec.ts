@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSeed } from '../service/seed';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, requestsSettled, test } from './fixtures';
 
 const section = (app: Page, title: string) =>
   app.locator('section.search-section').filter({ has: app.getByRole('heading', { level: 2, name: title }) });
@@ -155,6 +155,7 @@ test.describe('search', () => {
     app,
   }) => {
     let failedPages = 0;
+    allowFailedLoads(app, { url: '/api/search', status: 500 });
     await app.route('**/api/search', async (route) => {
       const body = route.request().postDataJSON() as { cursor?: string };
       if (!body.cursor) return route.continue();
@@ -169,7 +170,7 @@ test.describe('search', () => {
     await expect.poll(() => failedPages).toBeGreaterThan(0);
     await expect(loadMore).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
     const afterFailure = failedPages;
-    await app.waitForTimeout(1500);
+    await requestsSettled(app);
     expect(failedPages).toBe(afterFailure);
     await expect(pages.getByRole('article')).toHaveCount(10);
 
