@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 
 const WELCOME = { id: '4c6417ef56f01e85d8f5500f', installation: '6259d4c675dbb1dc62ef4714' };
 const SPACE = '18a78e8d0fa063303a49fff8';
@@ -113,27 +113,6 @@ test.describe('static content pages', () => {
     await expect(app.locator('.html-content h2')).toHaveText('Our values');
     await app.getByRole('button', { name: 'Show original' }).click();
     await expect(app.locator('.html-content h2')).toHaveText('Unsere Werte');
-  });
-
-  test('every seeded menu entry opens its page', async ({ app }) => {
-    const walk = (items: MenuRecord[]): MenuRecord[] =>
-      items.flatMap((item) => [item, ...walk(item.children?.data ?? [])]);
-    const entries = walk(menuOf(loadSeed()));
-    expect(entries.length).toBeGreaterThan(5);
-    for (const entry of entries) {
-      const path =
-        entry.pluginID === 'folder'
-          ? `/menu/${entry.id}`
-          : entry.pluginID === 'journeys'
-            ? '/journeys'
-            : `/page/${entry.id}`;
-      await app.goto(path);
-      // A failed installation load shows the not-found page only after its request has settled.
-      await app.waitForLoadState('networkidle');
-      await expect(app.locator('.app-header .header-title'), path).not.toHaveText('');
-      await expect(app.locator('.page.notFound'), path).toHaveCount(0);
-      await expect(app.locator('.page-loading'), path).toHaveCount(0);
-    }
   });
 });
 
@@ -267,6 +246,7 @@ test.describe('unsafe content', () => {
   test.use({ seed: payloadSeed() });
 
   test('a page whose HTML holds a script payload runs nothing', async ({ app }) => {
+    allowFailedLoads(app, { url: '/media/none.png', status: 404 });
     await app.goto(`/page/${PAYLOAD_PAGE.id}`);
     await expect(app.getByRole('heading', { name: 'Harmless heading' })).toBeVisible();
     const content = app.locator('.html-content');

@@ -80,6 +80,20 @@ describe('search service', () => {
     expect((await call('POST', '/api/integrations/NOPE/connect')).status).toBe(404);
   });
 
+  it.each(['Company news', 'unternehmensnews'])(
+    'finds the posts of a channel by its name ("%s"), the target of its link',
+    async (q) => {
+      const { search } = service();
+      const found = await search({ q, types: ['post'] });
+      expect(found.entries.map((e) => e.title).sort()).toEqual([
+        'Canteen closed on Friday',
+        'New hybrid work guideline',
+        'Photos from the winter party',
+        'Year-end message from the board',
+      ]);
+    },
+  );
+
   it('refuses malformed requests', async () => {
     const { call } = service();
     expect((await call('POST', '/api/search', { types: [] })).status).toBe(400);

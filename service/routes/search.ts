@@ -17,6 +17,13 @@ interface Searchable {
   image?: { href?: string | null } | null;
   icon?: unknown;
   breadcrumbs?: Array<{ title: string; link: string }>;
+  /** Words the record is found by without showing them: a post's channel in every language. */
+  keywords?: string;
+}
+
+interface SeedChannel {
+  id: string;
+  title?: Record<string, string | undefined> | null;
 }
 
 /** Which entry types answer a requested meta type; a connected service's only once it is connected. */
@@ -43,9 +50,17 @@ type Accounts = Record<string, Record<string, { connectedAt: string }>>;
 
 const plainText = (html: string) => htmlText(html).replace(/\n/g, ' ');
 
-function postRecord(post: SeedPost): Searchable {
+/** The titles of each channel in every language, the words its posts are found by. */
+function channelWords(store: Store): Map<string, string> {
+  return new Map(
+    store.read<SeedChannel[]>('channels', []).map((c) => [c.id, Object.values(c.title ?? {}).join(' ')]),
+  );
+}
+
+function postRecord(post: SeedPost, channels: Map<string, string>): Searchable {
   const entry = pickLocalized(post.contents, 'en_US') ?? {};
   return {
+    keywords: channels.get(post.channelID ?? ''),
     id: post.id,
     type: 'post',
     title: entry.title ?? '',
@@ -73,8 +88,9 @@ function connectedServices(store: Store, userId: string): Set<string> {
 
 function records(store: Store, userId: string, wanted: Set<string>): Searchable[] {
   const connected = connectedServices(store, userId);
+  const channels = channelWords(store);
   const all: Searchable[] = [
-    ...store.read<SeedPost[]>('posts', []).map(postRecord),
+    ...store.read<SeedPost[]>('posts', []).map((post) => postRecord(post, channels)),
     ...store.data.users.filter((u) => !u.deleted).map(userRecord),
     ...store.read<Searchable[]>('searchContent', []),
   ];
@@ -171,7 +187,7 @@ export const searchRoutes: Route[] = [
           return (!plugins || plugins.includes(plugin)) && (!excluded || !excluded.includes(plugin));
         })
         .filter((r) => {
-          const text = `${r.title} ${r.content ?? ''}`.toLowerCase();
+          const text = `${r.title} ${r.content ?? ''} ${r.keywords ?? ''}`.toLowerCase();
           return terms.every((term) => text.includes(term));
         })
         .map((r) => ({ ...r, score: score(r, terms) }))
