@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { postPath, type SeedPost } from '../service/posts';
 import { loadSeed } from '../service/seed';
+import { menuItemPath } from '../src/core/menu/menuItemPath';
+import type { MenuItemRecord } from '../src/core/types';
 import { expect, test } from './fixtures';
-
-interface MenuRecord {
-  id: string;
-  pluginID?: string;
-  installationID?: string;
-  url?: string;
-  image?: string | null;
-  title?: Record<string, string>;
-  children?: { data: MenuRecord[] } | null;
-}
 
 interface SearchRecord {
   link?: string;
@@ -21,18 +13,14 @@ interface SearchRecord {
 }
 
 const seed = loadSeed();
-const menu = (seed.menu ?? []) as MenuRecord[];
-const walk = (items: MenuRecord[]): MenuRecord[] =>
+const menu = (seed.menu ?? []) as MenuItemRecord[];
+const walk = (items: MenuItemRecord[]): MenuItemRecord[] =>
   items.flatMap((item) => [item, ...walk(item.children?.data ?? [])]);
 const menuItems = walk(menu);
 
-/** Where a menu entry leads, as the client opens it. */
-function menuPath(item: MenuRecord): string | undefined {
-  if (item.pluginID === 'folder' || item.children?.data.length) return `/menu/${item.id}`;
-  if (item.pluginID === 'journeys') return '/journeys';
-  if (item.pluginID === 'link') return item.url;
-  return `/page/${item.id}`;
-}
+/** Where a menu entry leads, as the client opens it: a link entry opens its address. */
+const menuPath = (item: MenuItemRecord) =>
+  item.pluginID === 'link' ? (item.url ?? undefined) : menuItemPath(item);
 
 /** The addresses that stored HTML links to or shows. */
 function htmlLinks(html: unknown): string[] {
@@ -76,7 +64,8 @@ function seedLinks(): string[] {
   return [...new Set(links.filter((link): link is string => !!link))].sort();
 }
 
-const title = (item: MenuRecord | undefined) => item?.title?.en_US ?? '';
+const title = (item: MenuItemRecord | undefined) =>
+  typeof item?.title === 'string' ? item.title : (item?.title.en_US ?? '');
 
 /** Waits for what the client shows at an app path, judged by what the seed holds there. */
 async function expectShown(app: Page, path: string): Promise<void> {
