@@ -8,8 +8,8 @@ export const achievementRoutes: Route[] = [
     method: 'GET',
     path: '/api/achievements',
     handler: ({ store, user }) => {
-      const all = store.section<Record<string, unknown>>('achievements', {});
-      const own = Object.prototype.hasOwnProperty.call(all, user!.id) ? all[user!.id] : undefined;
+      const all = store.read<Record<string, unknown>>('achievements', {});
+      const own = Object.prototype.hasOwnProperty.call(all, user.id) ? all[user.id] : undefined;
       return json(own ?? START);
     },
   },
