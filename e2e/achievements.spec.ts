@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 
 const LOCKED = ['Conversation Starter', 'Prolific Commenter', 'Well Liked', 'Cheerleader'];
 const UNLOCKED = ['First Words', 'Regular Commenter', 'Appreciated', 'Supporter', 'Face of the Team'];
@@ -40,6 +40,7 @@ test.describe('achievements page', () => {
   });
 
   test('a failed load shows the error view, and its reload shows the page without it', async ({ app }) => {
+    allowFailedLoads(app, { url: '/api/achievements', status: 500 });
     let failures = 1;
     await app.route('**/api/achievements', (route) =>
       failures-- > 0

@@ -1,3 +1,4 @@
+import { loadSeed, type Seed } from '../service/seed';
 import { expect, test } from './fixtures';
 
 const BOARD_PATH = '/content/news/articles/30949356d0f8294b22d01b7a';
@@ -25,16 +26,20 @@ test.describe('links inside content', () => {
   });
 });
 
+/** The default seed, its welcome page linking to the history page with the admin panel's base. */
+function seedWithPanelLink(): Seed {
+  const seed = loadSeed();
+  const welcome = (seed.installations as InstallationRecord[]).find((i) => i.id === WELCOME.installation)!;
+  welcome.contents.en_US!.content += `<p><a href="/admin/page/${HISTORY}">history in the panel</a></p>`;
+  return seed;
+}
+
 test.describe('links in the admin panel', () => {
+  test.use({ seed: seedWithPanelLink() });
+
   test('a content link written with the base, and the assistant link, carry the base once', async ({
     app,
-    server,
   }) => {
-    const welcome = server.service.store
-      .section<InstallationRecord[]>('installations', [])
-      .find((i) => i.id === WELCOME.installation)!;
-    welcome.contents.en_US!.content += `<p><a href="/admin/page/${HISTORY}">history in the panel</a></p>`;
-
     await app.goto(`/admin/page/${WELCOME.id}`);
     await app.getByRole('link', { name: 'history in the panel' }).click();
     await expect(app).toHaveURL(new RegExp(`^[^?]*/admin/page/${HISTORY}\\?utm_medium=LINK`));
