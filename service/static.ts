@@ -60,6 +60,11 @@ async function branchIconPath(root: string): Promise<string | null> {
   }
 }
 
+/** The page editor stand-in has a skeleton of its own; every other page is the client's. */
+function skeletonOf(pathname: string): string {
+  return /^\/admin\/page-editor\/?$/.test(pathname) ? path.join('page-editor', 'index.html') : 'index.html';
+}
+
 /** Serves the built client; paths without a file get the page skeleton (history fallback). */
 export async function serveStatic(
   root: string,
@@ -86,6 +91,6 @@ export async function serveStatic(
     if (icon && icon !== decoded) return serveStatic(root, icon, extraRoots);
   }
   if (path.extname(decoded)) return new Response('Not found', { status: 404 });
-  const skeleton = await fileResponse(path.join(root, 'index.html'));
+  const skeleton = await fileResponse(path.join(root, skeletonOf(decoded)));
   return skeleton ?? new Response('The client is not built yet: run "npm run build".', { status: 503 });
 }

@@ -1,4 +1,5 @@
 import type { BundleLoader } from '@/core/bundles';
+import { widgetConfigBundles } from './widget-config/bundles';
 
 /** Every feature bundle, by name; each is its own chunk, fetched on first use. */
 export const bundles: Record<string, BundleLoader> = {
@@ -14,4 +15,5 @@ export const bundles: Record<string, BundleLoader> = {
   journeys: () => import('./shell/journeys'),
   'content-review': () => import('./news/content-review'),
   achievements: () => import('./news/achievements'),
+  ...widgetConfigBundles,
 };

@@ -7,6 +7,7 @@ import { entityRoutes } from './entities';
 import { postRoutes } from './posts';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
+import { widgetConfigRoutes } from './widget-config';
 
 /** Every REST operation of the service; each feature adds its own list. */
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...reviewRoutes,
   ...entityRoutes,
   ...achievementRoutes,
+  ...widgetConfigRoutes,
 ];

@@ -1,0 +1,1 @@
+export { CommonSettingsSection, type CommonSettingsSectionProps } from './CommonSettingsSection';

@@ -1,0 +1,5 @@
+import { WrappedInfoBoxConfig } from './WrappedInfoBoxConfig';
+
+export { InfoBoxConfig, type InfoBoxConfigProps } from './InfoBoxConfig';
+export { WrappedInfoBoxConfig, type WrappedInfoBoxConfigProps } from './WrappedInfoBoxConfig';
+export default WrappedInfoBoxConfig;
