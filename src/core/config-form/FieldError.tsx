@@ -35,7 +35,7 @@ export function useFieldError(name: string): FieldErrorState {
 export function FieldErrorText({ state }: { state: FieldErrorState }) {
   if (!state.message) return null;
   return (
-    <ErrorText id={state.errorId} className="config-field-error">
+    <ErrorText id={state.errorId} className="config-field-error" aria-live="polite">
       {state.message}
     </ErrorText>
   );

@@ -67,6 +67,8 @@ const NativeInput = styled('input', { label: 'NativeInput' })(({ theme }) => ({
   margin: 0,
   transform: 'translateY(-50%)',
   opacity: 0,
+  // Above a visual that is itself positioned, so that it still takes the clicks on its place.
+  zIndex: 1,
   cursor: 'pointer',
   '&:focus-visible + *': {
     outline: `2px solid ${theme.colors.focus}`,
