@@ -71,21 +71,12 @@ function buttonSchema() {
     targetUrl: string()
       .trim()
       .required()
-      .test(
-        'target',
-        (params: { parent?: { targetType?: unknown } } & Record<string, unknown>) =>
-          errorText(
-            TARGET_MESSAGES[
-              isButtonTargetType(params.parent?.targetType) ? params.parent.targetType : ButtonTargetType.LINK
-            ],
-          )(params),
-        function validTarget(value) {
-          return isValidButtonTarget(
-            (this.parent as { targetType?: unknown } | undefined)?.targetType,
-            value,
-          );
-        },
-      ),
+      .test('target', function validTarget(value) {
+        const type = (this.parent as { targetType?: unknown } | undefined)?.targetType;
+        if (isValidButtonTarget(type, value)) return true;
+        const kind = isButtonTargetType(type) ? type : ButtonTargetType.LINK;
+        return this.createError({ message: errorText(TARGET_MESSAGES[kind]) });
+      }),
     bgColor: colour,
     textColor: colour,
   });

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setupCore } from '@/test/render';
+import { commonConfigMessages } from './commonTexts';
 import { bindMarkers, I18nMessageProvider, Message, translate } from './messages';
 
 function markup(text: string, components: React.ReactNode[]): string {
@@ -33,5 +35,15 @@ describe('the message binding', () => {
       </I18nMessageProvider>,
     );
     expect(container.innerHTML).toBe('Erste<br>ZweiteMissing');
+  });
+});
+
+describe('the shared texts', () => {
+  it('every one has an English text in the resources', () => {
+    setupCore();
+    const untranslated = Object.entries(commonConfigMessages()).filter(([, text]) =>
+      /^[\w-]+(\.[\w-]+)+$/.test(text),
+    );
+    expect(untranslated).toEqual([]);
   });
 });
