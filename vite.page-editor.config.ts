@@ -15,9 +15,9 @@ export default defineConfig({
     outDir: 'dist/page-editor',
     emptyOutDir: true,
     manifest: true,
-    assetsDir: 'js',
     target: 'es2022',
-    sourcemap: false,
+    // One entry holds the core and the stand-in: only tests and demos load it.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       input: { 'page-editor': path.resolve(src, 'page-editor', 'main.tsx') },
       output: {

@@ -21,7 +21,7 @@ import { FieldWrapper } from './FieldWrapper';
 import { errorText } from './formErrorTexts';
 import { FormRow } from './FormRow';
 import { Message, translate, useTranslationContext } from './messages';
-import { RadioChoice } from './RadioVisuals';
+import { RadioField } from './RadioVisuals';
 import { StyleMixins } from './StyleMixins';
 import { TextInputField } from './TextInputField';
 import { ButtonTargetType, type ButtonValues, type SelectOption } from './types';
@@ -83,21 +83,16 @@ function buttonSchema() {
 }
 
 function TargetTypeChoice() {
-  const { field } = useController({ name: 'targetType' });
   const context = useTranslationContext();
   return (
     <TargetChoices>
       {TARGET_CHOICES.map(([type, id]) => (
-        <RadioChoice
+        <RadioField
           key={type}
-          name={field.name}
+          name="targetType"
           value={type}
-          selected={field.value === type}
           label={<Message id={id} />}
           ariaLabel={translate(context, id)}
-          inputRef={type === ButtonTargetType.LINK ? field.ref : undefined}
-          onChange={() => field.onChange(type)}
-          onBlur={field.onBlur}
         />
       ))}
     </TargetChoices>

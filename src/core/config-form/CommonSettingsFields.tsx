@@ -10,7 +10,7 @@ import { groupRowState, isGroupListMissing } from './groupVisibility';
 import { GroupVisibilityParts } from './GroupVisibilityParts';
 import { InfoBoxVisuals } from './InfoBoxVisuals';
 import { bindMarkers } from './messages';
-import { RadioChoice } from './RadioVisuals';
+import { RadioField } from './RadioVisuals';
 import { TextInputField } from './TextInputField';
 import { GroupVisibilityType, type GroupOption, type SelectOption } from './types';
 
@@ -43,22 +43,6 @@ function DeviceVisibilityCheckbox({
       name={field.name}
       inputRef={field.ref}
       onChange={(event) => field.onChange(event.target.checked)}
-      onBlur={field.onBlur}
-    />
-  );
-}
-
-function GroupVisibilityTypeRadio({ value, label }: { value: GroupVisibilityType; label: string }) {
-  const { field } = useController({ name: 'groupVisibilityType' });
-  return (
-    <RadioChoice
-      name={field.name}
-      value={value}
-      selected={field.value === value}
-      label={label}
-      ariaLabel={label}
-      inputRef={value === GroupVisibilityType.ALL ? field.ref : undefined}
-      onChange={() => field.onChange(value)}
       onBlur={field.onBlur}
     />
   );
@@ -144,8 +128,18 @@ export function CommonSettingsFields({
           ) : (
             <>
               <GroupVisibilityParts.RadioGroup>
-                <GroupVisibilityTypeRadio value={GroupVisibilityType.ALL} label={text('typeAll')} />
-                <GroupVisibilityTypeRadio value={GroupVisibilityType.SELECTED} label={text('typeSelected')} />
+                <RadioField
+                  name="groupVisibilityType"
+                  value={GroupVisibilityType.ALL}
+                  label={text('typeAll')}
+                  ariaLabel={text('typeAll')}
+                />
+                <RadioField
+                  name="groupVisibilityType"
+                  value={GroupVisibilityType.SELECTED}
+                  label={text('typeSelected')}
+                  ariaLabel={text('typeSelected')}
+                />
               </GroupVisibilityParts.RadioGroup>
               <GroupVisibilitySelector text={text} loadGroups={loadGroups} />
             </>

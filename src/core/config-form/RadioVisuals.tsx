@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import type { ChangeEventHandler, FocusEventHandler, ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
+import { useController } from 'react-hook-form';
 import { InputWrapper } from './InputWrapper';
 
 const Wrapper = styled('span', { label: 'RadioWrapper' })({
@@ -44,37 +45,28 @@ const LabelText = styled('span', { label: 'RadioLabel' })(({ theme }) => ({
 /** The drawing of a radio button: box, circle holding a dot while selected, label text. */
 export const RadioVisuals = { Wrapper, Box, Circle, Dot, LabelText };
 
-export interface RadioChoiceProps {
+export interface RadioFieldProps {
   name: string;
   value: string;
-  selected: boolean;
   label: ReactNode;
-  ariaLabel?: string;
-  onChange: ChangeEventHandler<HTMLInputElement>;
-  onBlur?: FocusEventHandler<HTMLInputElement>;
-  inputRef?: Ref<HTMLInputElement>;
+  ariaLabel: string;
 }
 
-/** One radio button drawn through `RadioVisuals` inside an `InputWrapper`. */
-export function RadioChoice({
-  name,
-  value,
-  selected,
-  label,
-  ariaLabel,
-  onChange,
-  onBlur,
-  inputRef,
-}: RadioChoiceProps) {
+/**
+ * A radio button on the field `name`: selected while the field's value equals `value` exactly, and
+ * choosing it sets that value. Drawn through `RadioVisuals` inside an `InputWrapper`.
+ */
+export function RadioField({ name, value, label, ariaLabel }: RadioFieldProps) {
+  const { field } = useController({ name });
+  const selected = field.value === value;
   return (
     <InputWrapper
       type="radio"
-      name={name}
+      name={field.name}
       value={value}
       checked={selected}
-      onChange={onChange}
-      onBlur={onBlur}
-      inputRef={inputRef}
+      onChange={() => field.onChange(value)}
+      onBlur={field.onBlur}
       aria-label={ariaLabel}
     >
       <Wrapper>

@@ -22,6 +22,7 @@ export {
   StoredValueError,
 } from './VisibilitySerializers';
 export { markGroup, readGroupVisibility } from './groupLookup';
+export { useBlockRead, type BlockRead } from './useBlockRead';
 export { useGroupVisibilityOptions, type GroupVisibilityOptions } from './useGroupVisibilityOptions';
 export { AttributeHelper, updateAttribute } from './AttributeHelper';
 export { WidgetSettingAttributes, spaceIdOf, readCommonSettings, writeCommonSettings } from './blockSettings';
@@ -43,7 +44,7 @@ export { ToggleField, type ToggleFieldProps } from './ToggleField';
 export { GroupSelectField, type GroupSelectFieldProps } from './GroupSelectField';
 export { InputWrapper, type InputWrapperProps } from './InputWrapper';
 export { Checkbox, type CheckboxProps } from './Checkbox';
-export { RadioVisuals, RadioChoice, type RadioChoiceProps } from './RadioVisuals';
+export { RadioVisuals, RadioField, type RadioFieldProps } from './RadioVisuals';
 export { GroupVisibilityParts } from './GroupVisibilityParts';
 export { InfoBoxVisuals } from './InfoBoxVisuals';
 export { CommonSettingsFields, type CommonSettingsFieldsProps } from './CommonSettingsFields';

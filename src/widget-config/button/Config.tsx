@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { AppUtils, theme } from '@/core';
 import {
   ButtonWidgetConfigForm,
@@ -9,6 +8,7 @@ import {
   Message,
   readButtonBlock,
   spaceIdOf,
+  useBlockRead,
   useGroupVisibilityOptions,
   type ButtonValues,
   type PageEditor,
@@ -25,30 +25,15 @@ export interface ConfigProps {
   closeModal: () => void;
 }
 
-type Read = { block: WidgetBlock | null; id: number } & ({ values: ButtonValues } | { failed: true });
-
 /** The button widget's configuration: reads the block, shows the form, and writes the result into the editor. */
 export function Config({ block = null, editor = null, closeModal }: ConfigProps) {
   // A new button has no block to tell its space: the editor it goes into does.
   const spaceId = spaceIdOf(block?.editor) ?? spaceIdOf(editor);
-  const [read, setRead] = useState<Read | null>(null);
-  const reads = useRef(0);
+  const read = useBlockRead(block, spaceId, readButtonBlock);
   const { isAdmin, loadOptions } = useGroupVisibilityOptions({ spaceId });
   const appTheme = theme();
 
-  useEffect(() => {
-    let current = true;
-    const id = (reads.current += 1);
-    void readButtonBlock(block, spaceId).then(
-      (values) => current && setRead({ block, id, values }),
-      () => current && setRead({ block, id, failed: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [block, spaceId]);
-
-  if (!read || read.block !== block) return null;
+  if (!read) return null;
 
   const write = (values: ButtonValues) => {
     writeButtonBlock(block, editor, values);

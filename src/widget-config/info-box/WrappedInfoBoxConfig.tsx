@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core';
 import {
   ConfigDialogError,
   keyStyleText,
   readInfoBoxBlock,
   spaceIdOf,
+  useBlockRead,
   type InfoBoxValues,
   type WidgetBlock,
 } from '@/core/config-form';
@@ -16,32 +16,16 @@ export interface WrappedInfoBoxConfigProps {
   onSubmit: (values: InfoBoxValues) => void;
 }
 
-type Read = { block: WidgetBlock; id: number } & ({ values: InfoBoxValues } | { failed: true });
+const readBlock = (block: WidgetBlock | null | undefined, spaceId: string | undefined) =>
+  block ? readInfoBoxBlock(block, spaceId) : Promise.reject(new Error('There is no info box to read'));
 
-/**
- * Reads the block, then shows the form with the values read. Each read gets a form of its own, and
- * a read that a newer block replaced is dropped, so a form never shows another block's values.
- */
+/** Reads the block, then shows the form with the values read: a form of its own for each read. */
 export function WrappedInfoBoxConfig({ block, onClose, onSubmit }: WrappedInfoBoxConfigProps) {
   const t = useTranslation();
-  const [read, setRead] = useState<Read | null>(null);
-  const reads = useRef(0);
   const spaceId = spaceIdOf(block?.editor);
+  const read = useBlockRead(block, spaceId, readBlock, !!block);
 
-  useEffect(() => {
-    if (!block) return;
-    let current = true;
-    const id = (reads.current += 1);
-    void readInfoBoxBlock(block, spaceId).then(
-      (values) => current && setRead({ block, id, values }),
-      () => current && setRead({ block, id, failed: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [block, spaceId]);
-
-  if (!block || !read || read.block !== block) return null;
+  if (!read) return null;
   if ('failed' in read)
     return (
       <ConfigDialogError
