@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { AppUtils, Button } from '@/core';
 import { type WidgetBlock } from '@/core/config-form';
 import { widgetCatalogue, widgetKindOf, type CatalogueEntry } from './catalogue';
@@ -64,7 +64,7 @@ export function EditorPage({ spaceId }: { spaceId: string | null }) {
     return () => created.dispose();
   }, [spaceId]);
 
-  const [closeCatalogue] = useState(() => () => setCatalogueOpen(false));
+  const closeCatalogue = useCallback(() => setCatalogueOpen(false), []);
 
   return (
     <Page>
