@@ -4,7 +4,15 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** What the build is made from; a change to any of them makes dist/ stale. */
-export const BUILD_INPUTS = ['src', 'resources', 'static', 'scripts', 'vite.config.ts', 'package-lock.json'];
+export const BUILD_INPUTS = [
+  'src',
+  'resources',
+  'static',
+  'scripts',
+  'vite.config.ts',
+  'vite.page-editor.config.ts',
+  'package-lock.json',
+];
 
 function newest(file) {
   if (!existsSync(file)) return 0;

@@ -2,11 +2,12 @@
 // serves the same files (the skeleton on every page path) in the development server.
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { contentType } from '../service/static.ts';
+import { contentType, isPageEditorPath } from '../service/static.ts';
 import { APP_CSS, clientFiles, skeleton, type ClientFile } from './client-files.ts';
 
 /** The entry module that the development skeleton loads. */
 const DEV_ENTRY = '/src/main.tsx';
+const PAGE_EDITOR_DEV_ENTRY = '/src/page-editor/main.tsx';
 const ENTRY_BUNDLE = /^js\/app-[0-9a-f]{20}\.js$/;
 
 /** A path that the app routes itself gets the skeleton, as the local service's history fallback does. */
@@ -52,7 +53,10 @@ export function clientShell(): Plugin {
           if (!file && !isPagePath(pathname)) return next();
           const body = file
             ? file.source
-            : await server.transformIndexHtml(req.url ?? '/', skeleton(DEV_ENTRY));
+            : await server.transformIndexHtml(
+                req.url ?? '/',
+                skeleton(isPageEditorPath(pathname) ? PAGE_EDITOR_DEV_ENTRY : DEV_ENTRY),
+              );
           res.setHeader('Content-Type', contentType(file ? pathname : 'index.html'));
           res.setHeader('Cache-Control', 'no-cache');
           res.end(req.method === 'HEAD' ? undefined : body);

@@ -60,9 +60,13 @@ async function branchIconPath(root: string): Promise<string | null> {
   }
 }
 
-/** The page editor stand-in has a skeleton of its own; every other page is the client's. */
+/** The page editor stand-in has a skeleton of its own, in the admin mode; every other page is the client's. */
+export function isPageEditorPath(pathname: string): boolean {
+  return /^\/admin\/page-editor\/?$/.test(pathname);
+}
+
 function skeletonOf(pathname: string): string {
-  return /^\/admin\/page-editor\/?$/.test(pathname) ? path.join('page-editor', 'index.html') : 'index.html';
+  return isPageEditorPath(pathname) ? path.join('page-editor', 'index.html') : 'index.html';
 }
 
 /** Serves the built client; paths without a file get the page skeleton (history fallback). */
