@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 
 const SPACE = '6a1c3e5f7b9d0a2c4e6f8a1b';
 const EDITOR = `/admin/page-editor?space=${SPACE}`;
@@ -158,6 +158,7 @@ test.describe('widget configuration on the page editor stand-in', () => {
       app,
       '<p>Start</p><widget-button link="https://example.com/" group-visibility-onlyif=\'[{"id":"sales","name":"Sales"}]\'>Stored</widget-button>',
     );
+    allowFailedLoads(app, { url: '/api/widget-config/groups/lookup', status: 500 });
     await app.route('**/api/widget-config/groups/lookup**', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server-error"}' }),
     );

@@ -55,14 +55,14 @@ export const widgetConfigRoutes: Route[] = [
     method: 'GET',
     path: '/api/widget-config/group-rights',
     handler: ({ store, user, query }) =>
-      json({ groupVisibility: mayManageGroups(user!, spaceParam(query), spacesOf(store)) }),
+      json({ groupVisibility: mayManageGroups(user, spaceParam(query), spacesOf(store)) }),
   },
   {
     method: 'GET',
     path: '/api/widget-config/groups',
     handler: ({ store, user, query }) => {
       const spaceId = spaceParam(query);
-      if (!mayManageGroups(user!, spaceId, spacesOf(store))) return fail(403, 'forbidden');
+      if (!mayManageGroups(user, spaceId, spacesOf(store))) return fail(403, 'forbidden');
       const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
       const data = groupsOf(store)
         .filter((group) => (!spaceId || group.spaceId === spaceId) && matches(group.name, words))
@@ -85,7 +85,7 @@ export const widgetConfigRoutes: Route[] = [
         if (!group) return [];
         const spaceId = group.spaceId ?? null;
         return [
-          { id: group.id, name: group.name, spaceId, manageable: mayManageGroups(user!, spaceId, spaces) },
+          { id: group.id, name: group.name, spaceId, manageable: mayManageGroups(user, spaceId, spaces) },
         ];
       });
       return json({ data });
