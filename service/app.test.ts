@@ -188,6 +188,9 @@ describe('reads', () => {
     ['/api/articles/:id/review/comments', `/api/articles/${UNREVIEWED_POST}/review/comments`],
     ['/api/articles/:id/review/users', `/api/articles/${UNREVIEWED_POST}/review/users`],
     ['/api/entities/search', '/api/entities/search?q=a&kinds=users,groups,audiences'],
+    ['/api/widget-config/group-rights', '/api/widget-config/group-rights?spaceId=6a1c3e5f7b9d0a2c4e6f8a1b'],
+    ['/api/widget-config/groups', '/api/widget-config/groups?spaceId=6a1c3e5f7b9d0a2c4e6f8a1b&q=e'],
+    ['/api/widget-config/groups/lookup', '/api/widget-config/groups/lookup?ids=sales,gone'],
   ];
 
   it('cover every GET route', () => {

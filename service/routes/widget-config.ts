@@ -20,8 +20,8 @@ const SPACE_ID = /^[0-9a-f]{24}$/;
 const MAX_RESULTS = 20;
 const MAX_LOOKUP = 50;
 
-const spacesOf = (store: Store) => store.section<SeedSpace[]>('spaces', []);
-const groupsOf = (store: Store) => store.section<SeedGroup[]>('groups', []);
+const spacesOf = (store: Store) => store.read<SeedSpace[]>('spaces', []);
+const groupsOf = (store: Store) => store.read<SeedGroup[]>('groups', []);
 
 /**
  * Who may set the group visibility of a widget, or manage a group: an editor of the whole branch
