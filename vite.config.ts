@@ -47,5 +47,8 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     testTimeout: 15_000,
     css: false,
+    // The PDF engine's modern build needs browser features that jsdom lacks.
+    alias: { 'pdfjs-dist': 'pdfjs-dist/legacy/build/pdf.mjs' },
+    server: { deps: { inline: ['react-pdf'] } },
   },
 }));

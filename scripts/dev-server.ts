@@ -25,7 +25,7 @@ function localService(service: Service): Plugin {
         const handling = pathname.startsWith('/api/')
           ? service.handle(toRequest(req, `http://${req.headers.host ?? 'localhost'}`))
           : pathname.startsWith('/media/')
-            ? serveStatic(MEDIA, pathname)
+            ? serveStatic(MEDIA, pathname, [], req.headers.range ?? null)
             : null;
         if (!handling) return next();
         handling.then((response) => send(res, response)).catch(next);

@@ -57,7 +57,7 @@ export async function startServer(
     const { pathname } = new URL(request.url);
     const handling = pathname.startsWith('/api/')
       ? service.handle(request)
-      : serveStatic(dist, pathname, [MEDIA]);
+      : serveStatic(dist, pathname, [MEDIA], request.headers.get('range'));
     handling
       .then((response) => send(res, response))
       .catch((error: unknown) => {

@@ -16,6 +16,7 @@ function build(iconUrl: unknown): string {
   mkdirSync(path.join(root, 'img'));
   writeFileSync(path.join(root, 'img', 'logo.svg'), LOGO);
   writeFileSync(path.join(root, 'index.html'), '<!doctype html>');
+  writeFileSync(path.join(root, 'clip.mp3'), '0123456789');
   writeFileSync(
     path.join(root, 'app.json'),
     JSON.stringify({ branchSnapshot: { image: { icon: { url: iconUrl } } } }),
@@ -40,5 +41,21 @@ describe('static files', () => {
     ['names itself', '/favicon.ico'],
   ])('answers 404 for "/favicon.ico" when app.json %s', async (_, iconUrl) => {
     expect((await serveStatic(build(iconUrl), '/favicon.ico')).status).toBe(404);
+  });
+
+  it.each([
+    [null, 200, '0123456789', null],
+    ['bytes=2-4', 206, '234', 'bytes 2-4/10'],
+    ['bytes=7-', 206, '789', 'bytes 7-9/10'],
+    ['bytes=-2', 206, '89', 'bytes 8-9/10'],
+    ['bytes=5-99', 206, '56789', 'bytes 5-9/10'],
+    ['bytes=10-12', 416, '', 'bytes */10'],
+    ['bytes=0-1,4-5', 200, '0123456789', null],
+  ])('answers the Range %s with %i', async (range, status, body, contentRange) => {
+    const response = await serveStatic(build(undefined), '/clip.mp3', [], range);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('Accept-Ranges')).toBe('bytes');
+    expect(response.headers.get('Content-Range')).toBe(contentRange);
+    expect(await response.text()).toBe(body);
   });
 });

@@ -28,19 +28,52 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function fileResponse(file: string): Promise<Response | null> {
+/** The one byte range of a "Range" header ("bytes=0-99", "bytes=100-", "bytes=-50"), or null when it asks for none or several. */
+function byteRange(
+  header: string | null,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(size - Number(match[2]), 0);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
+async function fileResponse(file: string, rangeHeader: string | null = null): Promise<Response | null> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return null;
     const body = await readFile(file);
     const type = contentType(file);
     const immutable = /-[0-9a-f]{20}\.(js|css|woff2?)$/.test(file);
-    return new Response(body, {
-      headers: {
-        'Content-Type': type,
-        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      },
-    });
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      // Media elements seek by asking for the part of the file they need.
+      'Accept-Ranges': 'bytes',
+    };
+    const range = byteRange(rangeHeader, body.length);
+    if (range === 'unsatisfiable') {
+      return new Response(null, {
+        status: 416,
+        headers: { ...headers, 'Content-Range': `bytes */${body.length}` },
+      });
+    }
+    if (range) {
+      return new Response(body.subarray(range.start, range.end + 1), {
+        status: 206,
+        headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${body.length}` },
+      });
+    }
+    return new Response(body, { headers });
   } catch {
     return null;
   }
@@ -74,6 +107,7 @@ export async function serveStatic(
   root: string,
   pathname: string,
   extraRoots: string[] = [],
+  rangeHeader: string | null = null,
 ): Promise<Response> {
   let decoded: string;
   try {
@@ -86,7 +120,7 @@ export async function serveStatic(
     // The resolved file must stay inside the folder it is served from.
     if (file !== base && !file.startsWith(`${base}${path.sep}`))
       return new Response('Not found', { status: 404 });
-    const response = await fileResponse(file);
+    const response = await fileResponse(file, rangeHeader);
     if (response) return response;
   }
   // Browsers ask for "/favicon.ico" on every page: a build without one answers with the branch's icon.

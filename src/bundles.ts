@@ -16,4 +16,6 @@ export const bundles: Record<string, BundleLoader> = {
   'content-review': () => import('./news/content-review'),
   achievements: () => import('./news/achievements'),
   ...widgetConfigBundles,
+  'photo-viewer': () => import('./components/photo-viewer'),
+  'pdf-viewer': () => import('./components/pdf-viewer'),
 };

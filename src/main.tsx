@@ -20,7 +20,10 @@ async function start(): Promise<void> {
   registerBundles(bundles);
   PageManager.setRoutes(routes);
   // The browser tests reach a few core services directly; only a test build offers them.
-  if (testBuild) Object.assign(window, { __qevTest: { loadBundle, showGrowl, PageManager } });
+  if (testBuild)
+    Object.assign(window, {
+      __qevTest: { loadBundle, showGrowl, PageManager, a11y: () => import('@/core/dom/A11y') },
+    });
 
   const services = { queryClient: createQueryClient() };
   setAppServices(services);

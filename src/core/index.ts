@@ -162,3 +162,38 @@ export { UrlUtil } from './navigation/UrlUtil';
 export { Switch, type SwitchProps } from './ui/Switch';
 export { LegacySpinner } from './frame/LegacySpinner';
 export type { AchievementsRecord } from './legacy/Api';
+// Media viewers and the media-player facility
+export { NativeDisplayBridge } from './native/NativeDisplayBridge';
+export { RouterHistory } from './navigation/RouterHistory';
+export { PHOTO_VIEW_SEGMENT, isPhotoViewPath } from './navigation/routes';
+export { unmountTree } from './frame/mountTree';
+export { mediaUrl, isOwnOrigin } from './safety/url';
+export { newId } from './ids/newId';
+export { isPlainClick } from './dom/events';
+export { StyleMixins } from './theme/StyleMixins';
+export { IconSet } from './ui/IconSet';
+export { formatTime } from './media-player/formatTime';
+export {
+  createMediaPlayerStore,
+  mediaPlayerActions,
+  mediaPlayersReducer,
+  playerSelectors,
+  togglePlay,
+  MEDIA_TYPES,
+  type MediaFormat,
+  type MediaPlayerRootState,
+  type MediaPlayerStore,
+  type PlayerMedia,
+  type PlayerOptions,
+  type PlayerState,
+} from './media-player/state';
+export {
+  MediaPlayerRoot,
+  MediaAudio,
+  SeekBar,
+  PlayBar,
+  CurrentTime,
+  Duration,
+  DownloadLink,
+  BrowserUnsupported,
+} from './media-player/MediaPlayer';

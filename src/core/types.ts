@@ -63,6 +63,8 @@ export interface MediaItem {
   mimeType?: string | null;
   width?: number | null;
   height?: number | null;
+  /** The file's size in bytes. */
+  size?: number | null;
   /** Set on the video entries that a gallery plays for a post. */
   postId?: string;
 }

@@ -8,6 +8,7 @@ import { I18n } from '../i18n/I18n';
 import { isRtlLocale } from '../i18n/locales';
 import { publishKavu } from '../kavu';
 import { PageManager } from '../navigation/PageManager';
+import { startPhotoViewEntry } from '../navigation/photoViewEntry';
 import { Session, type SessionRecord } from '../session/Session';
 import { setBranchColours, writeThemeStyles } from '../theme/theme';
 import { UnreadCounts } from '../frame/UnreadCounts';
@@ -143,6 +144,7 @@ export async function boot(): Promise<BootResult> {
   publishQx();
   publishKavu();
   PageManager.start(adminPanel ? ADMIN_BASE : '');
+  startPhotoViewEntry();
   if (record.user) void UnreadCounts.load();
   if (!translations.complete) {
     showGrowl('Some texts could not be loaded; English texts are shown instead.', { type: 'error' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders, getAppServices } from './AppProviders';
 import { AppThemeProvider } from '../theme/ThemeProvider';
 import { ErrorBoundary, rootOptions } from './ErrorBoundary';
@@ -10,9 +10,26 @@ export interface MountedTree {
   unmount: () => void;
 }
 
-/** Mounts a separately mounted tree (launcher, skip links, breadcrumbs) with the app's providers. */
+// The trees mounted by container, so that code holding only the container (a viewer closing
+// itself) can unmount the tree there.
+const mounted = new WeakMap<Element, Root>();
+
+/** Unmounts the tree mounted in the container; nothing happens when none is mounted there. */
+export function unmountTree(container: Element): void {
+  const root = mounted.get(container);
+  if (!root) return;
+  mounted.delete(container);
+  root.unmount();
+}
+
+/**
+ * Mounts a separately mounted tree (launcher, skip links, breadcrumbs, viewers) with the app's
+ * providers; a tree already mounted in the container is unmounted first.
+ */
 export function mountTree(container: Element, node: ReactNode): MountedTree {
+  unmountTree(container);
   const root = createRoot(container, rootOptions);
+  mounted.set(container, root);
   const services = getAppServices();
   const render = (next: ReactNode) =>
     root.render(
@@ -23,5 +40,10 @@ export function mountTree(container: Element, node: ReactNode): MountedTree {
       </AppProviders>,
     );
   render(node);
-  return { render, unmount: () => root.unmount() };
+  return {
+    render,
+    unmount: () => {
+      if (mounted.get(container) === root) unmountTree(container);
+    },
+  };
 }

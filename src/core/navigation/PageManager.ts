@@ -2,6 +2,7 @@ import { AppEnvironment } from '../env/AppEnvironment';
 import { Emitter } from '../events/Emitter';
 import { stripBase, toAppPath } from './appPath';
 import type { LegacyPage } from './LegacyPage';
+import { routingPath } from './routes';
 
 export interface NavigationState {
   forceOverlay?: boolean;
@@ -171,6 +172,14 @@ class Pages {
   }
 
   private changeLocation(location: AppLocation, byUser: boolean): void {
+    // Opening or closing the photo viewer adds or drops its overlay segment: the page stays as it is.
+    if (routingPath(location.pathname) === routingPath(this.snapshot.location.pathname)) {
+      if (location.pathname !== this.snapshot.location.pathname) {
+        this.publish({ location });
+        this.notifyLocation(location);
+        return;
+      }
+    }
     // Only a new path may show another page; a hash or query change keeps the page and its layout,
     // which it would not apply again.
     if (location.pathname !== this.snapshot.location.pathname) {
@@ -181,6 +190,10 @@ class Pages {
     this.publish({ location, legacyPage: null, overlays: byUser ? [] : overlays });
     leaving?.dispose(true);
     if (byUser) for (const overlay of overlays) overlay.dispose(true);
+    this.notifyLocation(location);
+  }
+
+  private notifyLocation(location: AppLocation): void {
     for (const listener of [...this.locationListeners])
       listener({ pathname: location.pathname, state: location.state });
   }

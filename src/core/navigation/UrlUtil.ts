@@ -4,4 +4,9 @@ export const UrlUtil = {
   getParameter(name: string): string | null {
     return new URLSearchParams(window.location.search).get(name);
   },
+
+  /** The path with one more segment appended, with exactly one "/" between them. */
+  joinPath(path: string, segment: string): string {
+    return `${path.replace(/\/+$/, '')}/${segment.replace(/^\/+/, '')}`;
+  },
 };

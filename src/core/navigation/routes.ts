@@ -26,7 +26,12 @@ export interface RouteMatch<R extends { path: string } = RouteDefinition> {
   params: RouteParams;
 }
 
-const OVERLAY_SEGMENT = 'photo-view';
+/** The last path segment while the photo viewer is open. */
+export const PHOTO_VIEW_SEGMENT = 'photo-view';
+
+export function isPhotoViewPath(pathname: string): boolean {
+  return pathname.split('/').filter(Boolean).pop() === PHOTO_VIEW_SEGMENT;
+}
 
 function decode(segment: string): string | null {
   try {
@@ -39,7 +44,7 @@ function decode(segment: string): string | null {
 /** The path the router matches: an open photo viewer's trailing segment is overlay state, not a page. */
 export function routingPath(pathname: string): string {
   const segments = pathname.split('/').filter(Boolean);
-  if (segments[segments.length - 1] === OVERLAY_SEGMENT) segments.pop();
+  if (segments[segments.length - 1] === PHOTO_VIEW_SEGMENT) segments.pop();
   return `/${segments.join('/')}`;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeHtml, sanitizeFlat } from './flat';
 import { sanitizeHtml } from './sanitize';
-import { internalPath, safeExternalUrl, safeUrl } from './url';
+import { internalPath, isOwnOrigin, mediaUrl, safeExternalUrl, safeUrl } from './url';
 
 describe('URL guard', () => {
   it.each([
@@ -36,6 +36,28 @@ describe('URL guard', () => {
     ['javascript:alert(1)', null],
   ])('internalPath(%s) = %s', (value, expected) => {
     expect(internalPath(value)).toBe(expected);
+  });
+
+  it.each([
+    ['/media/a.pdf', `${window.location.origin}/media/a.pdf`],
+    ['media/a.pdf', `${window.location.origin}/media/a.pdf`],
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    [
+      '/media/x.svg" onmouseover="alert(1)',
+      `${window.location.origin}/media/x.svg%22%20onmouseover=%22alert(1)`,
+    ],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['blob:https://cdn.example/1', null],
+    [null, null],
+  ])('mediaUrl(%j) = %j', (value, expected) => {
+    expect(mediaUrl(value)).toBe(expected);
+  });
+
+  it('tells the own origin from others', () => {
+    expect(isOwnOrigin(`${window.location.origin}/media/a.pdf`)).toBe(true);
+    expect(isOwnOrigin('https://other.example/a.pdf')).toBe(false);
+    expect(isOwnOrigin('not a url')).toBe(false);
   });
 });
 

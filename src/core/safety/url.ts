@@ -72,3 +72,28 @@ export function internalPath(value: unknown): string | null {
 export function cssUrl(value: string): string {
   return `url("${value.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }
+
+/**
+ * The address of a picture, document or audio file handed to a viewer or a player: http(s) only,
+ * resolved against the page and normalised, so that quotes and angle brackets come out
+ * percent-encoded wherever the address ends up; anything else gives null.
+ */
+export function mediaUrl(value: unknown): string | null {
+  const text = clean(value);
+  if (!text) return null;
+  try {
+    const url = new URL(text, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an absolute address lies on the app's own origin. */
+export function isOwnOrigin(href: string): boolean {
+  try {
+    return new URL(href).origin === currentOrigin();
+  } catch {
+    return false;
+  }
+}

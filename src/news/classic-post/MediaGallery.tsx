@@ -24,6 +24,7 @@ export function MediaGallery({ post, data, collapsible, collapsed }: MediaGaller
         post={shown}
         layout={MediaLayout.DETAIL}
         renderEnvironment={MediaRenderEnvironment.IN_POST}
+        viewerMedia={data}
       />
       {collapsible && data.length > 1 ? (
         <button type="button" className="classic-media-gallery-toggle" onClick={() => setOpen(!open)}>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { openPhotoViewer } from '@/components/media-viewers';
 import { createRef } from 'react';
 import { NewsPostPage } from '@/news/post-page';
 import { createPostModel } from '@/news/posts';
@@ -9,7 +10,10 @@ import { resetService, seedCopy } from '@/test/server';
 import appConfig from '../../../resources/app.json';
 import { ClassicPostDetail } from './ClassicPostDetail';
 import { isQevLayout } from './isQevLayout';
+import { MediaGallery } from './MediaGallery';
 import { galleryMedia } from './UpdatePostDetail';
+
+vi.mock('@/components/media-viewers', () => ({ openPhotoViewer: vi.fn(), openPdfViewer: vi.fn() }));
 
 const appOnly = {
   ...appConfig.branchSnapshot,
@@ -56,6 +60,24 @@ describe('classic post page', () => {
       { type: 'image', url: '/a.svg' },
       { type: 'video', url: '/v.webm', postId: post.id },
     ]);
+  });
+
+  it('a folded gallery opens the photo viewer over all of its pictures', async () => {
+    const media = ['hall', 'band', 'buffet'].map((name) => ({
+      type: 'image' as const,
+      url: `/${name}.svg`,
+      name,
+    }));
+    const post = createPostModel(makePost({ mediaBox: media }));
+    const { user } = renderApp(<MediaGallery post={post} data={media} collapsible collapsed />);
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+    await user.click(screen.getByRole('img', { name: 'hall' }));
+    expect(vi.mocked(openPhotoViewer).mock.calls[0]![0].map((item) => item.title)).toEqual([
+      'hall',
+      'band',
+      'buffet',
+    ]);
+    expect(openPhotoViewer).toHaveBeenCalledWith(expect.any(Array), { index: 0 });
   });
 
   it('shows a refreshed update from the classic store, and nothing for an unknown content type', async () => {

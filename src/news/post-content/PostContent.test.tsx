@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { MediaRenderEnvironment } from '@/core';
+import { describe, expect, it, vi } from 'vitest';
+import { openPdfViewer, openPhotoViewer } from '@/components/media-viewers';
+import { MediaRenderEnvironment, type MediaItem } from '@/core';
 import { createPostModel } from '@/news/posts';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
@@ -29,41 +30,76 @@ describe('PostBody', () => {
   });
 });
 
+vi.mock('@/components/media-viewers', () => ({ openPhotoViewer: vi.fn(), openPdfViewer: vi.fn() }));
+
+function renderMedia(mediaBox: MediaItem[] | null) {
+  return renderApp(
+    <PostMedia
+      post={createPostModel(makePost({ mediaBox }))}
+      layout={MediaLayout.DETAIL}
+      renderEnvironment={MediaRenderEnvironment.IN_POST}
+    />,
+  );
+}
+
 describe('PostMedia', () => {
-  it('shows pictures, videos and file links, and drops addresses the guard refuses', () => {
-    const post = makePost({
-      mediaBox: [
-        { type: 'image', url: '/media/a.svg', name: 'Hall' },
-        { type: 'video', url: '/media/v.mp4', thumbnailURL: '/media/v.svg' },
-        { type: 'document', url: '/media/report.pdf', name: 'Report.pdf' },
-        { type: 'audio', url: '/media/talk.wav', name: 'Talk.wav' },
-        { type: 'image', url: 'javascript:alert(1)', name: 'Evil' },
-      ],
-    });
-    const { container } = renderApp(
-      <PostMedia
-        post={createPostModel(post)}
-        layout={MediaLayout.DETAIL}
-        renderEnvironment={MediaRenderEnvironment.IN_POST}
-      />,
-    );
+  it('shows pictures, videos, file links and audio players, and drops addresses the guard refuses', () => {
+    const { container } = renderMedia([
+      { type: 'image', url: '/media/a.svg', name: 'Hall' },
+      { type: 'video', url: '/media/v.mp4', thumbnailURL: '/media/v.svg' },
+      { type: 'document', url: '/media/report.pdf', name: 'Report.pdf' },
+      { type: 'audio', url: '/media/talk.mp3', name: 'Talk.mp3', size: 1_450_000 },
+      { type: 'image', url: 'javascript:alert(1)', name: 'Evil' },
+    ]);
     expect(screen.getByRole('img', { name: 'Hall' })).toHaveAttribute('src', '/media/a.svg');
     expect(screen.queryByRole('img', { name: 'Evil' })).toBeNull();
     expect(container.querySelector('video')).toHaveAttribute('poster', '/media/v.svg');
     const report = screen.getByRole('link', { name: /Report\.pdf/ });
     expect(report).toHaveAttribute('href', '/media/report.pdf');
     expect(report).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(screen.getByRole('link', { name: /Talk\.wav/ })).toHaveTextContent('Audio');
+    expect(screen.getByRole('button', { name: 'Play: Talk.mp3' })).toHaveTextContent('MP3');
+    expect(screen.getByLabelText('Download Talk.mp3, size 1.5 MB')).toHaveTextContent('1.5 MB');
+  });
+
+  it('opens the tapped picture among all of them and PDF documents in their viewers; other files and modified clicks keep the link', async () => {
+    const pictures: MediaItem[] = [
+      { type: 'image', url: '/media/a.svg', name: 'Hall', width: 1200, height: 675 },
+      { type: 'image', url: '/media/b.svg', thumbnailURL: '/media/b-small.svg', name: 'Band' },
+    ];
+    const { user } = renderMedia([
+      ...pictures,
+      { type: 'document', url: '/media/report.pdf', name: 'Report.pdf' },
+      { type: 'document', url: '/media/plan', name: 'Plan', mimeType: 'application/pdf' },
+      { type: 'document', url: '/media/list.xlsx', name: 'List.xlsx' },
+    ]);
+    await user.click(screen.getByRole('img', { name: 'Band' }));
+    expect(openPhotoViewer).toHaveBeenCalledWith(
+      [
+        { src: '/media/a.svg', w: 1200, h: 675, msrc: '/media/a.svg', title: 'Hall' },
+        { src: '/media/b.svg', w: undefined, h: undefined, msrc: '/media/b-small.svg', title: 'Band' },
+      ],
+      { index: 1 },
+    );
+
+    await user.click(screen.getByRole('link', { name: /Report\.pdf/ }));
+    await user.click(screen.getByRole('link', { name: /Plan/ }));
+    expect(vi.mocked(openPdfViewer).mock.calls).toEqual([
+      ['/media/report.pdf', 'Report.pdf'],
+      ['/media/plan', 'Plan'],
+    ]);
+
+    const list = screen.getByRole('link', { name: /List\.xlsx/ });
+    list.addEventListener('click', (event) => event.preventDefault());
+    await user.click(list);
+    await user.keyboard('{Control>}');
+    await user.click(screen.getByRole('img', { name: 'Hall' }));
+    await user.keyboard('{/Control}');
+    expect(openPdfViewer).toHaveBeenCalledTimes(2);
+    expect(openPhotoViewer).toHaveBeenCalledTimes(1);
   });
 
   it('renders nothing for a post without media', () => {
-    const { container } = renderApp(
-      <PostMedia
-        post={createPostModel(makePost({ mediaBox: null }))}
-        layout={MediaLayout.DETAIL}
-        renderEnvironment={MediaRenderEnvironment.IN_POST}
-      />,
-    );
+    const { container } = renderMedia(null);
     expect(container.querySelector('.post-media')).toBeNull();
   });
 });

@@ -1,7 +1,17 @@
 import styled from '@emotion/styled';
-import { safeUrl, useTranslation, type MediaItem, type MediaRenderEnvironmentName } from '@/core';
+import type { MouseEvent } from 'react';
+import { AudioPlayer } from '@/components/audio-player';
+import { openPdfViewer, openPhotoViewer, type PhotoItem } from '@/components/media-viewers';
+import {
+  isPlainClick,
+  safeUrl,
+  useTranslation,
+  type MediaItem,
+  type MediaRenderEnvironmentName,
+} from '@/core';
 import type { PostModel } from '@/news/posts';
 import type { MediaLayoutName } from './media';
+import { fileExtension, fileName, formatFileSize, isPdf } from './mediaFiles';
 
 export interface PostMediaProps {
   post: PostModel;
@@ -9,25 +19,59 @@ export interface PostMediaProps {
   renderEnvironment: MediaRenderEnvironmentName;
   /** Starts a video at once (muted, as browsers allow). */
   autoPlay?: boolean;
+  /** The pictures the photo viewer shows, when more than the ones drawn here (a folded gallery). */
+  viewerMedia?: MediaItem[];
 }
 
 const FILE_KIND_KEYS = { audio: 'post.media.audio', document: 'post.media.document' } as const;
 
-function MediaEntry({ item, autoPlay }: { item: MediaItem; autoPlay: boolean }) {
+const dimension = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+
+function isPicture(item: MediaItem): boolean {
+  return item.type === 'image' && !!safeUrl(item.url);
+}
+
+function photoItem(item: MediaItem): PhotoItem {
+  const url = safeUrl(item.url)!;
+  return {
+    src: url,
+    w: dimension(item.width),
+    h: dimension(item.height),
+    msrc: safeUrl(item.thumbnailURL) ?? url,
+    title: typeof item.name === 'string' ? item.name : null,
+  };
+}
+
+/** Opens the viewer instead of following the link; a click with a modifier key keeps the link. */
+function opening(open: () => void) {
+  return (event: MouseEvent<HTMLAnchorElement>) => {
+    if (!isPlainClick(event)) return;
+    event.preventDefault();
+    open();
+  };
+}
+
+interface MediaEntryProps {
+  item: MediaItem;
+  autoPlay: boolean;
+  onOpenPicture: () => void;
+}
+
+function MediaEntry({ item, autoPlay, onOpenPicture }: MediaEntryProps) {
   const t = useTranslation();
   const url = safeUrl(item.url);
   if (!url) return null;
-  const name = item.name || url.split('/').pop() || url;
+  const name = fileName(item, url);
   switch (item.type) {
     case 'image':
       return (
         <figure className="post-media-image">
-          <a href={url} target="_blank" rel="noopener noreferrer">
+          <a href={url} target="_blank" rel="noopener noreferrer" onClick={opening(onOpenPicture)}>
             <img
               src={safeUrl(item.thumbnailURL) ?? url}
               alt={item.name ?? ''}
-              width={item.width ?? undefined}
-              height={item.height ?? undefined}
+              width={dimension(item.width)}
+              height={dimension(item.height)}
               loading="lazy"
             />
           </a>
@@ -52,6 +96,17 @@ function MediaEntry({ item, autoPlay }: { item: MediaItem; autoPlay: boolean }) 
         </figure>
       );
     case 'audio':
+      return (
+        <div className="post-media-audio">
+          <AudioPlayer
+            title={name}
+            src={url}
+            size={formatFileSize(item.size)}
+            fileExtension={fileExtension(name)}
+            allowDownload
+          />
+        </div>
+      );
     case 'document':
       return (
         <a
@@ -59,6 +114,7 @@ function MediaEntry({ item, autoPlay }: { item: MediaItem; autoPlay: boolean }) 
           href={url}
           target="_blank"
           rel="noopener noreferrer"
+          onClick={isPdf(item, url) ? opening(() => openPdfViewer(url, name)) : undefined}
         >
           <span className="post-media-file-kind">{t(FILE_KIND_KEYS[item.type])}</span>
           <span className="post-media-file-name">{name}</span>
@@ -69,17 +125,31 @@ function MediaEntry({ item, autoPlay }: { item: MediaItem; autoPlay: boolean }) 
   }
 }
 
-/** A post's pictures, videos and files; the viewers of each kind open them where they exist. */
-export function PostMedia({ post, layout, renderEnvironment, autoPlay = false }: PostMediaProps) {
+/** A post's pictures, videos and files: pictures and PDF documents open in their viewers, audio plays here. */
+export function PostMedia({
+  post,
+  layout,
+  renderEnvironment,
+  autoPlay = false,
+  viewerMedia,
+}: PostMediaProps) {
   const items = post.mediaBox ?? [];
   if (items.length === 0) return null;
+  const pictures = (viewerMedia ?? items).filter(isPicture);
+  const openPicture = (item: MediaItem) =>
+    openPhotoViewer(pictures.map(photoItem), { index: Math.max(pictures.indexOf(item), 0) });
   return (
     <StyledMedia
       className={`post-media post-media-${layout.toLowerCase()}`}
       data-render-environment={renderEnvironment}
     >
       {items.map((item, index) => (
-        <MediaEntry key={`${item.url}-${index}`} item={item} autoPlay={autoPlay} />
+        <MediaEntry
+          key={`${item.url}-${index}`}
+          item={item}
+          autoPlay={autoPlay}
+          onOpenPicture={() => openPicture(item)}
+        />
       ))}
     </StyledMedia>
   );
@@ -92,6 +162,7 @@ const StyledMedia = styled('div', { label: 'PostMedia' })(({ theme }) => ({
   margin: `0 0 ${theme.space.xl}`,
   figure: { margin: 0 },
   'img, video': { display: 'block', width: '100%', height: 'auto', borderRadius: theme.radius.m },
+  '.post-media-image a': { display: 'block', cursor: 'zoom-in' },
   '.post-media-file': {
     display: 'flex',
     gap: theme.space.m,

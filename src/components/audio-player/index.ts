@@ -1,0 +1,1 @@
+export { AudioPlayer, type AudioTrack } from './AudioPlayer';
