@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 15_000,
     css: false,
     // The PDF engine's modern build needs browser features that jsdom lacks.
-    alias: { 'pdfjs-dist': 'pdfjs-dist/legacy/build/pdf.mjs' },
+    alias: [{ find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' }],
     server: { deps: { inline: ['react-pdf'] } },
   },
 }));

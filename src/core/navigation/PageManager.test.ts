@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LegacyPage } from './LegacyPage';
 import { PageManager } from './PageManager';
+import { startPhotoViewEntry } from './photoViewEntry';
 
 function legacyPage(id: string) {
   const widget = document.createElement('div');
@@ -111,5 +112,37 @@ describe('PageManager', () => {
     PageManager.goTo('//evil.example/x');
     expect(window.location.origin).not.toContain('evil');
     expect(PageManager.getLocation().pathname).toBe('/evil.example/x');
+  });
+
+  it('treats the photo viewer entry as overlay state: the page stays, Back closes the viewer, a stale entry goes', async () => {
+    startPhotoViewEntry();
+    const page = legacyPage('static');
+    PageManager.goTo('/page/photos?x=1');
+    PageManager.showPage(page);
+    document.documentElement.classList.add('wide-mode');
+    const close = vi.fn(() => {
+      delete window.pswp;
+    });
+    window.pswp = { close };
+
+    PageManager.goTo('/page/photos/photo-view?x=1');
+    expect(page.dispose).not.toHaveBeenCalled();
+    expect(PageManager.getSnapshot().legacyPage).toBe(page);
+    expect(document.documentElement).toHaveClass('wide-mode');
+    expect(close).not.toHaveBeenCalled();
+
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(PageManager.getSnapshot().legacyPage).toBe(page);
+
+    // Forward onto the entry of a viewer that is gone shows the page without the segment
+    const forward = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.forward();
+    await forward;
+    expect(PageManager.getLocation().pathname).toBe('/page/photos');
+    expect(window.location.search).toBe('?x=1');
+    document.documentElement.classList.remove('wide-mode');
   });
 });
