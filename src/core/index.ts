@@ -172,20 +172,12 @@ export { newId } from './ids/newId';
 export { isPlainClick } from './dom/events';
 export { StyleMixins } from './theme/StyleMixins';
 export { IconSet } from './ui/IconSet';
-export { formatTime } from './media-player/formatTime';
 export {
   createMediaPlayerStore,
   mediaPlayerActions,
-  mediaPlayersReducer,
   playerSelectors,
   togglePlay,
-  MEDIA_TYPES,
-  type MediaFormat,
-  type MediaPlayerRootState,
-  type MediaPlayerStore,
-  type PlayerMedia,
   type PlayerOptions,
-  type PlayerState,
 } from './media-player/state';
 export {
   MediaPlayerRoot,

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { IconSet, unmountTree } from '@/core';
+import { IconSet, StyleMixins, unmountTree } from '@/core';
 import { pdfSource } from './source';
 import { isAtMaxScale, isAtMinScale, zoomIn, zoomOut } from './zoom';
 
@@ -75,8 +75,10 @@ export function PDFViewer({
   const reportError = useCallback(() => callbacks.current.onError?.(), []);
 
   const onOverlayClick = closeOnOverlayClick ? handleCloseClick : undefined;
-  const atMax = isAtMaxScale(scale);
-  const atMin = isAtMinScale(scale);
+  const zoomSteps = [
+    { label: 'Zoom in', Icon: IconSet.ZoomInIcon, step: zoomIn, atBound: isAtMaxScale(scale) },
+    { label: 'Zoom out', Icon: IconSet.ZoomOutIcon, step: zoomOut, atBound: isAtMinScale(scale) },
+  ];
   const errorContent = (
     <ErrorWrapper className="ui-velm__pdf-viewer__error-wrapper" onClick={onOverlayClick}>
       {ERROR_TEXT}
@@ -93,24 +95,18 @@ export function PDFViewer({
     >
       <TopBar className="ui-velm__pdf-viewer__top-bar">
         <ZoomButtons className="ui-velm__pdf-viewer__zoom-buttons" onClick={stop}>
-          <ControlButtonWrapper
-            type="button"
-            className="ui-velm__pdf-viewer__control-button-wrapper"
-            aria-label="Zoom in"
-            aria-disabled={atMax}
-            onClick={() => setScale(zoomIn)}
-          >
-            <IconSet.ZoomInIcon color={atMax ? 'gray' : 'white'} />
-          </ControlButtonWrapper>
-          <ControlButtonWrapper
-            type="button"
-            className="ui-velm__pdf-viewer__control-button-wrapper"
-            aria-label="Zoom out"
-            aria-disabled={atMin}
-            onClick={() => setScale(zoomOut)}
-          >
-            <IconSet.ZoomOutIcon color={atMin ? 'gray' : 'white'} />
-          </ControlButtonWrapper>
+          {zoomSteps.map(({ label, Icon, step, atBound }) => (
+            <ControlButtonWrapper
+              key={label}
+              type="button"
+              className="ui-velm__pdf-viewer__control-button-wrapper"
+              aria-label={label}
+              aria-disabled={atBound}
+              onClick={() => setScale(step)}
+            >
+              <Icon color={atBound ? 'gray' : 'white'} />
+            </ControlButtonWrapper>
+          ))}
         </ZoomButtons>
         <ControlButtonWrapper
           type="button"
@@ -181,14 +177,9 @@ const Wrapper = styled('div', { label: 'Wrapper' })({
   overflow: 'auto',
 });
 
-const TopBar = styled('div', { label: 'TopBar' })({
-  flex: '0 0 44px',
-  width: '100%',
-  height: 44,
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
+const bar = { flex: '0 0 44px', width: '100%', height: 44, display: 'flex', alignItems: 'center' } as const;
+
+const TopBar = styled('div', { label: 'TopBar' })({ ...bar, justifyContent: 'space-between' });
 
 const ZoomButtons = styled('div', { label: 'ZoomButtons' })({
   display: 'flex',
@@ -200,9 +191,7 @@ const ControlButtonWrapper = styled('button', { label: 'ControlButtonWrapper' })
   padding: 0,
   border: 'none',
   background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...StyleMixins.flexLayout,
   cursor: 'pointer',
   '&[aria-disabled="true"]': { cursor: 'default' },
 });
@@ -234,9 +223,7 @@ const PageSeparator = styled('div', { label: 'PageSeparator' })({
 const ErrorAndLoading = {
   position: 'absolute',
   inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...StyleMixins.flexLayout,
   padding: 16,
   color: 'white',
   textAlign: 'center',
@@ -246,14 +233,7 @@ const LoadingWrapper = styled('div', { label: 'LoadingWrapper' })(ErrorAndLoadin
 
 const ErrorWrapper = styled('div', { label: 'ErrorWrapper' })(ErrorAndLoading);
 
-const BottomBar = styled('div', { label: 'BottomBar' })({
-  flex: '0 0 44px',
-  width: '100%',
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+const BottomBar = styled('div', { label: 'BottomBar' })({ ...bar, justifyContent: 'center' });
 
 const DocumentNameLabel = styled('span', { label: 'DocumentNameLabel' })({
   color: '#cccccc',

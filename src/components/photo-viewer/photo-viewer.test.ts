@@ -182,6 +182,48 @@ describe('PhotoViewer', () => {
     expect(gallery().options.addCaptionHTMLFn).toBe(addCaption);
   });
 
+  it.each([
+    [false, 'false'],
+    [true, 'true'],
+  ])(
+    'builds the gallery structure (mobile layout %s hides share, full screen and zoom: %s)',
+    (isMobile, hidden) => {
+      setupCore({ env: { isMobile }, locale: 'de_DE' });
+      new PhotoViewer(PICTURES);
+      const el = root()!;
+      expect(el).toHaveAttribute('role', 'dialog');
+      expect(el).toHaveAttribute('tabindex', '-1');
+      expect([...el.children].map((child) => child.className)).toEqual(['pswp__bg', 'pswp__scroll-wrap']);
+      const items = el.querySelectorAll('.pswp__container[aria-hidden="true"] > .pswp__item');
+      expect([...items].map((item) => item.getAttribute('aria-hidden'))).toEqual([null, 'true', null]);
+      expect([...el.querySelectorAll('.pswp__ui > *')].map((child) => child.classList[0])).toEqual([
+        'pswp__top-bar',
+        'pswp__share-modal',
+        'pswp__button',
+        'pswp__button',
+        'pswp__caption',
+      ]);
+      const buttons = [...el.querySelectorAll('.pswp__button')].map((button) => [
+        button.classList[1],
+        button.getAttribute('title'),
+        button.getAttribute('aria-label') === button.getAttribute('title'),
+        button.getAttribute('aria-hidden'),
+        button.getAttribute('tabindex'),
+      ]);
+      expect(buttons).toEqual([
+        ['pswp__button--close', 'Schließen (Esc)', true, 'false', '0'],
+        ['pswp__button--share', 'Teilen', true, hidden, null],
+        ['pswp__button--fs', 'Vollbild ein oder aus', true, hidden, null],
+        ['pswp__button--zoom', 'Vergrößern oder verkleinern', true, hidden, null],
+        ['pswp__button--arrow--left', 'Vorheriges (Pfeil nach links)', true, 'false', '0'],
+        ['pswp__button--arrow--right', 'Nächstes (Pfeil nach rechts)', true, 'false', '0'],
+      ]);
+      expect(
+        el.querySelector('.pswp__preloader__icn > .pswp__preloader__cut > .pswp__preloader__donut'),
+      ).not.toBeNull();
+    },
+  );
+
   it('closes completely when the caller’s callback throws', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     new PhotoViewer(PICTURES, {

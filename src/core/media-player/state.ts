@@ -4,7 +4,7 @@ import { configureStore, createSelector, createSlice, type PayloadAction } from 
 export const MEDIA_TYPES = { mp3: 'audio/mpeg' } as const;
 export type MediaFormat = keyof typeof MEDIA_TYPES;
 
-export interface PlayerMedia {
+interface PlayerMedia {
   title: string;
   /** Addresses by format; the browser plays the first it can. */
   sources: Partial<Record<MediaFormat, string>>;
@@ -72,7 +72,6 @@ const slice = createSlice({
 });
 
 export const mediaPlayerActions = slice.actions;
-export const mediaPlayersReducer = slice.reducer;
 
 /** Play when paused, else pause. */
 export function togglePlay(id: string, paused: boolean) {
@@ -85,10 +84,8 @@ export interface MediaPlayerRootState {
 
 /** A store holding players' state as its only part. */
 export function createMediaPlayerStore() {
-  return configureStore({ reducer: { mediaPlayers: mediaPlayersReducer } });
+  return configureStore({ reducer: { mediaPlayers: slice.reducer } });
 }
-
-export type MediaPlayerStore = ReturnType<typeof createMediaPlayerStore>;
 
 /** Memoised selectors of one player's state and of its `paused` flag. */
 export function playerSelectors(id: string) {
