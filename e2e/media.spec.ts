@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, requestsSettled, test } from './fixtures';
 
 const BOARD_POST = '30949356d0f8294b22d01b7a';
 const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
@@ -112,6 +112,7 @@ test.describe('photo viewer', () => {
     test('a caption or an address runs nothing, and a picture that fails shows the error slot', async ({
       app,
     }) => {
+      allowFailedLoads(app, { url: /\/media\/pictures\/missing\.svg/, status: 404 });
       await app.goto(PARTY_PATH);
       await expect(app.locator('.post-media-image img')).toHaveCount(2);
       await app.locator('.post-media-image a').first().click();
@@ -144,6 +145,7 @@ test.describe('PDF viewer', () => {
     await app.goto(BOARD_PATH);
     const link = app.getByRole('link', { name: /Annual report 2026\.pdf/ });
     await expect(link).toBeVisible();
+    await requestsSettled(app);
     expect(requests.filter((url) => /pdf/.test(url))).toEqual([]);
 
     await link.click();
@@ -203,6 +205,7 @@ test.describe('PDF viewer', () => {
 
     for (const name of ['Missing.pdf', 'Not a PDF.pdf']) {
       test(`${name} shows the error and closes cleanly`, async ({ app }) => {
+        allowFailedLoads(app, { url: '/media/files/missing.pdf', status: 404 });
         await app.goto(BOARD_PATH);
         await app.getByRole('link', { name: new RegExp(name) }).click();
         const viewer = app.getByRole('dialog', { name });
@@ -231,17 +234,17 @@ test.describe('audio player', () => {
     await expect(current).toHaveText(/^00:0[1-9]$/);
     await player.getByRole('button', { name: 'Pause: Podcast episode 12.mp3' }).click();
     await expect(player.getByRole('button', { name: 'Play: Podcast episode 12.mp3' })).toBeVisible();
-    const paused = await current.textContent();
-    await app.waitForTimeout(1200);
-    await expect(current).toHaveText(paused!);
+    const audio = player.locator('audio');
+    await expect.poll(() => audio.evaluate((el: HTMLAudioElement) => el.paused)).toBe(true);
+    // paused, the shown time is where the audio stands
+    const second = await audio.evaluate((el: HTMLAudioElement) => Math.floor(el.currentTime));
+    await expect(current).toHaveText(`00:${String(second).padStart(2, '0')}`);
 
     const bar = player.getByRole('slider', { name: 'Podcast episode 12.mp3' });
     const box = (await bar.boundingBox())!;
     await app.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await expect(current).toHaveText(/^00:1[45]$/);
-    await expect
-      .poll(() => player.locator('audio').evaluate((el: HTMLAudioElement) => Math.round(el.currentTime)))
-      .toBe(15);
+    await expect.poll(() => audio.evaluate((el: HTMLAudioElement) => Math.round(el.currentTime))).toBe(15);
   });
 
   test.describe('with a file the browser cannot play', () => {
