@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { EnvironmentFacts } from '../src/core/env/AppEnvironment';
 import { SESSION_COOKIE } from '../service/http';
@@ -140,4 +141,27 @@ export async function trackedActivities(
 ): Promise<Array<{ event: string; payload: Record<string, unknown> }>> {
   const response = await page.request.get('/api/test/activities');
   return (await response.json()) as Array<{ event: string; payload: Record<string, unknown> }>;
+}
+
+/** Pulls the page content down by touch, far enough to reload it. */
+export async function pullToRefresh(
+  app: Page,
+  content = app.locator('.page-content').first(),
+): Promise<void> {
+  const cdp = await app.context().newCDPSession(app);
+  const box = await content.boundingBox();
+  const x = (box?.x ?? 0) + 40;
+  const y = (box?.y ?? 0) + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of [40, 80, 120, 160])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The serious and critical accessibility violations of what the page shows now. */
+export async function seriousViolations(app: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -1,7 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
-import { allowFailedLoads, expect, test } from './fixtures';
+import { allowFailedLoads, expect, pullToRefresh, seriousViolations, test } from './fixtures';
 
 const WELCOME = { id: '4c6417ef56f01e85d8f5500f', installation: '6259d4c675dbb1dc62ef4714' };
 const SPACE = '18a78e8d0fa063303a49fff8';
@@ -17,18 +15,6 @@ interface MenuRecord {
 
 function menuOf(seed: Seed): MenuRecord[] {
   return seed.menu as MenuRecord[];
-}
-
-/** Pulls the page content down by touch, far enough to reload it. */
-async function pullToRefresh(app: Page): Promise<void> {
-  const cdp = await app.context().newCDPSession(app);
-  const box = await app.locator('.page-content').first().boundingBox();
-  const x = (box?.x ?? 0) + 40;
-  const y = (box?.y ?? 0) + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (const step of [40, 80, 120, 160])
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('static content pages', () => {
@@ -263,19 +249,13 @@ test.describe('accessibility', () => {
   test.use({ environment: { isMobile: false } });
 
   test('the static page with its search and the folder page have no serious violations', async ({ app }) => {
-    const serious = async () => {
-      const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      return results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    };
     await app.goto(`/page/${VALUES}?search=wir`);
     await expect(app.getByRole('button', { name: 'Show translation' })).toBeVisible();
     await expect(app.getByRole('search')).toContainText('1 of');
-    expect(await serious()).toEqual([]);
+    expect(await seriousViolations(app)).toEqual([]);
 
     await app.goto('/menu/99e85e982d66471c824c1bd3');
     await expect(app.getByRole('link', { name: 'History' })).toBeVisible();
-    expect(await serious()).toEqual([]);
+    expect(await seriousViolations(app)).toEqual([]);
   });
 });

@@ -191,6 +191,7 @@ describe('reads', () => {
     ['/api/widget-config/group-rights', '/api/widget-config/group-rights?spaceId=6a1c3e5f7b9d0a2c4e6f8a1b'],
     ['/api/widget-config/groups', '/api/widget-config/groups?spaceId=6a1c3e5f7b9d0a2c4e6f8a1b&q=e'],
     ['/api/widget-config/groups/lookup', '/api/widget-config/groups/lookup?ids=sales,gone'],
+    ['/api/bookmarks', '/api/bookmarks?limit=3&offset=1'],
   ];
 
   it('cover every GET route', () => {

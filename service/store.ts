@@ -23,6 +23,10 @@ function credentialFor(password: string): Credential {
   return credential;
 }
 
+function matches(credential: Credential, password: string): boolean {
+  return timingSafeEqual(hashPassword(password, credential.salt), credential.hash);
+}
+
 /** The service's in-memory state for one run: the seed's sections, changed by writes. */
 export class Store {
   readonly data: Seed;
@@ -61,12 +65,19 @@ export class Store {
       (u) => u.email.toLowerCase() === email.trim().toLowerCase() && !u.deleted,
     );
     const credential = user && this.credentials.get(user.id);
-    if (!user || !credential) return null;
-    const given = hashPassword(password, credential.salt);
-    if (!timingSafeEqual(given, credential.hash)) return null;
+    if (!user || !credential || !matches(credential, password)) return null;
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, user.id);
     return token;
+  }
+
+  /** Sets a new password when the current one is given right; answers whether it did. */
+  changePassword(userId: string, oldPassword: string, newPassword: string): boolean {
+    const credential = this.credentials.get(userId);
+    if (!credential || !matches(credential, oldPassword)) return false;
+    const salt = randomBytes(16);
+    this.credentials.set(userId, { salt, hash: hashPassword(newPassword, salt) });
+    return true;
   }
 
   /** A session without a password, for tests that start signed in. */

@@ -18,4 +18,9 @@ export const bundles: Record<string, BundleLoader> = {
   ...widgetConfigBundles,
   'photo-viewer': () => import('./components/photo-viewer'),
   'pdf-viewer': () => import('./components/pdf-viewer'),
+  bookmarks: () => import('./shell/bookmarks'),
+  settings: () => import('./shell/settings'),
+  'notification-settings': () => import('./shell/notification-settings'),
+  'language-settings': () => import('./shell/language-settings'),
+  'password-settings': () => import('./shell/password-settings'),
 };

@@ -23,6 +23,23 @@ export const routes: RouteDefinition[] = [
     module: 'vantory.ui.achievements',
     options: { ownRoute: true },
   },
+  { path: '/bookmarks', bundle: 'bookmarks', module: 'vantory.ui.bookmarks', options: { ownRoute: true } },
+  // The user menu opens the bookmarks as a page of their own on iOS outside the compact layout.
+  {
+    path: '/bookmarks/page',
+    bundle: 'bookmarks',
+    module: 'vantory.ui.bookmarks',
+    options: { asPage: true, ownRoute: true },
+  },
+  { path: '/settings', bundle: 'settings', exportName: 'SettingsPage' },
+  {
+    path: '/settings/notifications',
+    bundle: 'notification-settings',
+    module: 'qx.ui.settings.notifications',
+    options: { ownRoute: true },
+  },
+  { path: '/settings/language', bundle: 'language-settings', options: { ownRoute: true } },
+  { path: '/settings/password', bundle: 'password-settings', exportName: 'SettingsPasswordPage' },
 ];
 
 export const fallbackRoute: ComponentRoute = {

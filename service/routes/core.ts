@@ -1,16 +1,23 @@
 import { fail, json, noContent, readCookie, SESSION_COOKIE, type Route } from '../http';
 import type { SeedUser } from '../seed';
+import type { Store } from '../store';
 
-interface NotificationSettings {
-  posts: { push: boolean; email?: boolean };
-  comments: { push: boolean };
-  mentions: { push: boolean };
-  chat: { push: boolean };
-}
+const SECTIONS = ['posts', 'comments', 'mentions', 'chat'] as const;
+
+/** Per section, whether each channel notifies; a section or channel left out is off. */
+type NotificationSettings = Partial<Record<(typeof SECTIONS)[number], { push?: boolean; email?: boolean }>>;
 
 interface UserConfig {
   notificationSettings: NotificationSettings;
   locale?: string;
+}
+
+/** A language a user may choose; `key` is what the user's locale holds. */
+interface Language {
+  key: string;
+  locale: string;
+  name: string;
+  localizedName: string;
 }
 
 const DEFAULT_SETTINGS: NotificationSettings = {
@@ -31,22 +38,30 @@ export function publicUser(user: SeedUser) {
   };
 }
 
-const CHANNELS = ['posts', 'comments', 'mentions', 'chat'] as const;
-
 /** Notification settings rebuilt from their known fields, or null when they are malformed. */
 function readSettings(value: unknown): NotificationSettings | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
-  const settings: Partial<Record<(typeof CHANNELS)[number], { push: boolean; email?: boolean }>> = {};
-  for (const channel of CHANNELS) {
-    const entry = record[channel];
-    if (!entry || typeof entry !== 'object') return null;
+  const settings: NotificationSettings = {};
+  for (const section of SECTIONS) {
+    const entry = record[section];
+    if (entry === undefined) continue;
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return null;
     const { push, email } = entry as Record<string, unknown>;
-    if (typeof push !== 'boolean' || (email !== undefined && typeof email !== 'boolean')) return null;
-    settings[channel] = email === undefined ? { push } : { push, email };
+    if (
+      (push !== undefined && typeof push !== 'boolean') ||
+      (email !== undefined && typeof email !== 'boolean')
+    )
+      return null;
+    settings[section] = {
+      ...(push === undefined ? {} : { push }),
+      ...(email === undefined ? {} : { email }),
+    };
   }
-  return settings as NotificationSettings;
+  return settings;
 }
+
+const languages = (store: Store) => store.read<Language[]>('languages', []);
 
 const cookie = (token: string, maxAge: number) =>
   `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}`;
@@ -59,7 +74,7 @@ export const coreRoutes: Route[] = [
     handler: ({ store, user }) => {
       const configs = store.read<Record<string, UserConfig>>('userConfigs', {});
       const flags = store.data.flags;
-      const base = { flags, ...(store.testBuild ? { testBuild: true } : {}) };
+      const base = { flags, languages: languages(store), ...(store.testBuild ? { testBuild: true } : {}) };
       if (!user) return json({ user: null, ...base });
       return json({
         ...base,
@@ -149,8 +164,9 @@ export const coreRoutes: Route[] = [
         next.notificationSettings = settings;
       }
       if (change.locale !== undefined) {
-        if (typeof change.locale !== 'string') return fail(400, 'invalid-locale');
-        next.locale = change.locale;
+        const language = languages(store).find((l) => l.key === change.locale);
+        if (!language) return fail(400, 'invalid-locale');
+        next.locale = language.key;
       }
       configs[user.id] = next;
       return json(configs[user.id]);

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { achievementRoutes } from './achievements';
 import { assistantRoutes } from './assistant';
+import { bookmarkRoutes } from './bookmarks';
 import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
 import { entityRoutes } from './entities';
@@ -8,6 +9,7 @@ import { postRoutes } from './posts';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { widgetConfigRoutes } from './widget-config';
+import { settingsRoutes } from './settings';
 
 /** Every REST operation of the service; each feature adds its own list. */
 export const allRoutes: Route[] = [
@@ -20,4 +22,6 @@ export const allRoutes: Route[] = [
   ...entityRoutes,
   ...achievementRoutes,
   ...widgetConfigRoutes,
+  ...bookmarkRoutes,
+  ...settingsRoutes,
 ];

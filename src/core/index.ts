@@ -189,3 +189,16 @@ export {
   DownloadLink,
   BrowserUnsupported,
 } from './media-player/MediaPlayer';
+// Legacy page kit and settings services of the bookmarks and settings pages
+export { closeLegacyPage } from './navigation/leavePage';
+export { postPath } from './navigation/postPath';
+export { cacheMgr } from './legacy/CacheManager';
+export { Mouse, scrollMetrics, SCROLL_END_SLACK } from './legacy/Mouse';
+export { HeaderButton } from './frame/HeaderButton';
+export { ContentListRenderer, type PostListPage } from './legacy/ContentListRenderer';
+export { Utils, type Debounced } from './utils/debounce';
+export { mountSwitch, type SwitchHandle } from './ui/mountSwitch';
+export { channelValue } from './session/notificationSettings';
+export { UsersApi } from './users/users';
+export { signOut } from './session/signOut';
+export { settingsHeaderButton, closeSettingsPage } from './frame/legacySettingsHeader';

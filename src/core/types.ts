@@ -28,14 +28,13 @@ export interface CursorPage<T> {
   cursor?: string | null;
 }
 
-export type NotificationChannelSettings = { push: boolean; email?: boolean };
+export type NotificationSectionId = 'posts' | 'comments' | 'mentions' | 'chat';
+export type NotificationChannel = 'push' | 'email';
 
-export interface NotificationSettings {
-  posts: NotificationChannelSettings;
-  comments: NotificationChannelSettings;
-  mentions: NotificationChannelSettings;
-  chat: NotificationChannelSettings;
-}
+/** Per section, whether each channel notifies; a section or channel the record lacks is off. */
+export type NotificationSettings = Partial<
+  Record<NotificationSectionId, Partial<Record<NotificationChannel, boolean>>>
+>;
 
 export type UtmMediumName = 'LINK' | 'STATIC_PAGE' | 'BOOKMARKS' | 'COMMENT' | 'POST' | 'UNKNOWN';
 

@@ -28,3 +28,16 @@ export function seedCopy(): Seed {
 
 /** The component tests talk to the same request handling as the browser tests, through msw. */
 export const server = setupServer(http.all('*/api/*', ({ request }) => current.handle(request)));
+
+/** The JSON bodies of the requests of a method whose path ends as given, as the service receives them. */
+export function watchRequestBodies(method: string, pathEnd: string): unknown[] {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === method && new URL(request.url).pathname.endsWith(pathEnd))
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
+  });
+  return bodies;
+}

@@ -4,7 +4,7 @@ import { parseAppConfig, parseBuildInfo, type AppConfig, type BuildInfo } from '
 import { AppEnvironment, publishQx, rootClasses, type EnvironmentFacts } from '../env/AppEnvironment';
 import { FeatureFlags } from '../flags/FeatureFlags';
 import { showGrowl } from '../growl/Growl';
-import { I18n } from '../i18n/I18n';
+import { I18n, parseLanguages, type Language } from '../i18n/I18n';
 import { isRtlLocale } from '../i18n/locales';
 import { publishKavu } from '../kavu';
 import { PageManager } from '../navigation/PageManager';
@@ -19,6 +19,8 @@ import { AppEvents } from '../native/AppEvents';
 /** What the service tells the client at start. */
 export interface BootRecord extends SessionRecord {
   flags: string[];
+  /** The languages a user may choose. */
+  languages?: unknown;
   /** Set only by the local service when it runs for the browser tests. */
   testBuild?: boolean;
 }
@@ -50,10 +52,11 @@ async function fetchJsonFile(path: string): Promise<unknown> {
   }
 }
 
-function pickLocale(config: AppConfig, record: SessionRecord): string {
+function pickLocale(config: AppConfig, record: SessionRecord, languages: readonly Language[] = []): string {
   const available = config.branchSnapshot.config.availableLocales;
   const wanted = record.user?.locale;
-  if (wanted && available.includes(wanted)) return wanted;
+  if (wanted && (available.includes(wanted) || languages.some((language) => language.key === wanted)))
+    return wanted;
   return config.branchSnapshot.config.defaultLocale || available[0] || 'en_US';
 }
 
@@ -111,7 +114,8 @@ export async function boot(): Promise<BootResult> {
   FeatureFlags.load(record.flags);
   Session.setup({ record, branch: config.branchSnapshot, flags: record.flags, adminPanel });
 
-  const locale = pickLocale(config, record);
+  const languages = parseLanguages(record.languages);
+  const locale = pickLocale(config, record, languages);
   // Texts and date-formatting locales load side by side; neither waits for the other.
   const [translations] = await Promise.all([
     loadTranslations(locale),
@@ -122,6 +126,7 @@ export async function boot(): Promise<BootResult> {
     branchLocales: config.branchSnapshot.config.availableLocales,
     defaultLocale: config.branchSnapshot.config.defaultLocale,
     texts: translations.texts,
+    languages,
     onLanguageChange: (languageKey) => {
       requestJson('/api/users/me/config', { method: 'PUT', body: { locale: languageKey } })
         .then(() => {

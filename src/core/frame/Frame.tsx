@@ -15,8 +15,10 @@ import { kavu } from '../kavu';
 import type { LegacyPage } from '../navigation/LegacyPage';
 import { PageManager, type AppLocation } from '../navigation/PageManager';
 import {
+  isComponentRoute,
   matchRoute,
   type ComponentRoute,
+  type LegacyRoute,
   type RouteComponentProps,
   type RouteDefinition,
   type RouteParams,
@@ -85,8 +87,7 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
     return () => PageManager.setHeaderSlot(null);
   }, [headerSlot]);
 
-  const current = match ?? { route: fallback, params: {} };
-  const isLegacyRoute = 'module' in current.route;
+  const current: { route: RouteDefinition; params: RouteParams } = match ?? { route: fallback, params: {} };
 
   return (
     <div className="app-frame">
@@ -98,17 +99,14 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
       <main className="page-stack" id="content">
         {legacyPage ? (
           <LegacyHost page={legacyPage} />
-        ) : isLegacyRoute ? (
-          <LegacyRouteHost
-            key={current.route.path}
-            route={current.route as Extract<RouteDefinition, { module: string }>}
-          />
+        ) : !isComponentRoute(current.route) ? (
+          <LegacyRouteHost key={current.route.path} route={current.route} />
         ) : (
           <RouteHost
             // Keyed by the page component, not the pattern: a page's own routes (a post and its
             // ".../comments") keep one mount, and the page decides itself when a new id remounts.
-            key={`${(current.route as ComponentRoute).bundle}#${(current.route as ComponentRoute).exportName}`}
-            route={current.route as ComponentRoute}
+            key={`${current.route.bundle}#${current.route.exportName}`}
+            route={current.route}
             params={current.params}
             location={location}
             headerSlot={headerSlot}
@@ -207,15 +205,24 @@ function PageShown({ locationKey, writer }: { locationKey: number; writer: PageE
   return null;
 }
 
-function LegacyRouteHost({ route }: { route: Extract<RouteDefinition, { module: string }> }) {
+function isLegacyPage(value: unknown): value is LegacyPage {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as LegacyPage).show === 'function' &&
+    typeof (value as LegacyPage).getWidget === 'function'
+  );
+}
+
+function LegacyRouteHost({ route }: { route: LegacyRoute }) {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let active = true;
     loadBundle(route.bundle)
-      .then(() => {
-        const page = kavu.getModule<LegacyPage>(route.module);
+      .then((mod) => {
+        const page: unknown = route.module ? kavu.getModule(route.module) : mod.default;
         if (!active) return;
-        if (!page) setFailed(true);
+        if (!isLegacyPage(page)) setFailed(true);
         else
           page.show({
             asPage: !AppEnvironment.isMobile,

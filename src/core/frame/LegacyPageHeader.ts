@@ -47,7 +47,7 @@ export class LegacyPageHeader {
       }
       const el = DomUtils.createEl(
         'button',
-        ['header-button', button.type ?? ''],
+        ['header-button', ...(button.type ?? '').split(/\s+/)],
         null,
         { type: 'button', 'aria-label': button.label ?? button.text ?? I18n.get('common.close') },
         parent,

@@ -17,6 +17,8 @@ export interface I18nSetup {
   defaultLocale: string;
   /** Texts per locale, each already merged from the app's set and the component library's set. */
   texts: Record<string, TranslationSet>;
+  /** The languages a user may choose; without them, the branch's locales. */
+  languages?: readonly Language[];
   onLanguageChange?: (languageKey: string) => void;
 }
 
@@ -36,6 +38,7 @@ class Translations {
   private branchLocales: string[] = [FALLBACK_LOCALE];
   private defaultLocale = FALLBACK_LOCALE;
   private texts: Record<string, TranslationSet> = {};
+  private languages: readonly Language[] | undefined;
   private onLanguageChange: ((languageKey: string) => void) | undefined;
 
   setup(setup: I18nSetup): void {
@@ -43,6 +46,7 @@ class Translations {
     this.branchLocales = setup.branchLocales;
     this.defaultLocale = setup.defaultLocale;
     this.texts = setup.texts;
+    this.languages = setup.languages;
     this.onLanguageChange = setup.onLanguageChange;
   }
 
@@ -74,13 +78,15 @@ class Translations {
   }
 
   getLanguages(): Record<string, Language> | undefined {
+    const list = this.languages ?? this.branchLocales.map(languageOf);
     const languages: Record<string, Language> = {};
-    for (const locale of this.branchLocales) languages[locale] = languageOf(locale);
+    for (const language of list) languages[language.key] = language;
     return Object.keys(languages).length ? languages : undefined;
   }
 
+  /** The current language: the offered language of the current key, else one named after the locale. */
   getLanguage(): Language {
-    return languageOf(this.locale);
+    return this.languages?.find((language) => language.key === this.locale) ?? languageOf(this.locale);
   }
 
   updateLanguage(languageKey: string): void {
@@ -114,6 +120,21 @@ class Translations {
     const [language, country] = this.locale.split('_');
     return country ? `${language}-${country}` : (language ?? 'en');
   }
+}
+
+/** The languages of a start record that carry every field; others are dropped. */
+export function parseLanguages(value: unknown): Language[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const languages = value.filter(
+    (entry): entry is Language =>
+      !!entry &&
+      typeof entry === 'object' &&
+      ['key', 'locale', 'name', 'localizedName'].every(
+        (field) => typeof (entry as Record<string, unknown>)[field] === 'string',
+      ) &&
+      !!(entry as Language).key,
+  );
+  return languages.map(({ key, locale, name, localizedName }) => ({ key, locale, name, localizedName }));
 }
 
 function languageOf(locale: string): Language {

@@ -2,6 +2,7 @@ import { ABORT_TYPE, ApiError } from '../api/ApiError';
 import { pathOf, requestJson, type RequestOptions } from '../api/request';
 import { Session } from '../session/Session';
 import type { NotificationSettings, Post } from '../types';
+import type { PostListPage } from './ContentListRenderer';
 import { Deferred } from './Deferred';
 
 export type ApiCall<T> = Deferred<T, ApiError>;
@@ -28,6 +29,11 @@ export interface AchievementsRecord {
 export const Api = {
   getArticle(postId: string): ApiCall<Post> {
     return call<Post>(`/api/articles/${pathOf(postId)}`);
+  },
+
+  /** The signed-in user's bookmarked posts, newest bookmark first. */
+  getBookmarks({ limit, offset }: { limit: number; offset: number }): ApiCall<PostListPage> {
+    return call<PostListPage>('/api/bookmarks', { queryParams: { limit, offset } });
   },
 
   getAchievements(): ApiCall<AchievementsRecord> {

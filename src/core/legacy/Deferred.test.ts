@@ -37,7 +37,7 @@ describe('legacy Api', () => {
   it('replaces the session settings only after a save succeeds, before the callbacks run', async () => {
     setupCore();
     const before = Session.getNotificationSettings();
-    const edited = { ...before, chat: { push: !before.chat.push } };
+    const edited = { ...before, chat: { push: !before.chat?.push } };
 
     server.use(
       http.put('*/api/users/me/config', () => HttpResponse.json({ type: 'server-error' }, { status: 500 })),
@@ -57,9 +57,9 @@ describe('legacy Api', () => {
   });
 
   it('hands out copies of the notification settings', () => {
-    setupCore();
+    setupCore({ session: { notificationSettings: { posts: { push: true } } } });
     const copy = Session.getNotificationSettings();
-    copy.posts.push = !copy.posts.push;
-    expect(Session.getNotificationSettings().posts.push).toBe(!copy.posts.push);
+    copy.posts = { push: false };
+    expect(Session.getNotificationSettings().posts).toEqual({ push: true });
   });
 });

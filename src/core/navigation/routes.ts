@@ -11,15 +11,22 @@ export interface ComponentRoute {
   exportName: string;
 }
 
-/** A legacy page, shown through its module registry entry once its bundle has loaded. */
+/**
+ * A legacy page, shown once its bundle has loaded: the page registered under `module`, or, without
+ * a registry name, the bundle's main value (its default export).
+ */
 export interface LegacyRoute {
   path: string;
   bundle: string;
-  module: string;
+  module?: string;
   options?: Record<string, unknown>;
 }
 
 export type RouteDefinition = ComponentRoute | LegacyRoute;
+
+export function isComponentRoute(route: RouteDefinition): route is ComponentRoute {
+  return 'exportName' in route;
+}
 
 export interface RouteMatch<R extends { path: string } = RouteDefinition> {
   route: R;

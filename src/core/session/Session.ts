@@ -1,6 +1,7 @@
 import type { Branch } from '../config/types';
 import { Emitter } from '../events/Emitter';
 import type { CurrentUser, NotificationSettings } from '../types';
+import { normalizeNotificationSettings } from './notificationSettings';
 
 export interface SessionEvents extends Record<string, unknown> {
   menuChanged: undefined;
@@ -25,13 +26,6 @@ export interface SessionSetup {
   adminPanel: boolean;
 }
 
-const EMPTY_SETTINGS: NotificationSettings = {
-  posts: { push: false, email: false },
-  comments: { push: false },
-  mentions: { push: false },
-  chat: { push: false },
-};
-
 function copySettings(settings: NotificationSettings): NotificationSettings {
   return structuredClone(settings);
 }
@@ -41,7 +35,7 @@ class UserSession {
   private branch: Branch | null = null;
   private flags = new Set<string>();
   private adminPanel = false;
-  private notificationSettings: NotificationSettings = EMPTY_SETTINGS;
+  private notificationSettings: NotificationSettings = {};
   private readonly events = new Emitter<SessionEvents>();
 
   setup({ record, branch, flags, adminPanel }: SessionSetup): void {
@@ -49,7 +43,7 @@ class UserSession {
     this.branch = branch;
     this.flags = new Set(flags);
     this.adminPanel = adminPanel;
-    this.notificationSettings = copySettings(record.notificationSettings ?? EMPTY_SETTINGS);
+    this.notificationSettings = normalizeNotificationSettings(record.notificationSettings);
   }
 
   getUser(): CurrentUser | null {
@@ -94,8 +88,8 @@ class UserSession {
   }
 
   /** Called by the core once a save has succeeded, before the caller's callbacks run. */
-  replaceNotificationSettings(settings: NotificationSettings): void {
-    this.notificationSettings = copySettings(settings);
+  replaceNotificationSettings(settings: unknown): void {
+    this.notificationSettings = normalizeNotificationSettings(settings);
     this.events.emit('notificationSettingsChanged', this.getNotificationSettings());
   }
 

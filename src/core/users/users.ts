@@ -4,13 +4,24 @@ import { pathOf } from '../api/request';
 import { STALE } from '../query/queryClient';
 import type { User } from '../types';
 
-class UsersApi extends ApiClient {
+/** A change of the signed-in user's password: the current one and the new one. */
+export interface PasswordChange {
+  oldPassword: string;
+  secret: string;
+}
+
+export class UsersApi extends ApiClient {
   constructor() {
     super('/api/users');
   }
 
   getUser(id: string, signal?: AbortSignal): Promise<User> {
     return this.get<User>({ endpoint: pathOf(id), signal });
+  }
+
+  /** Changes a user ("me" for the signed-in one); the server checks the current password and the policy. */
+  updateUser(id: string, body: PasswordChange): Promise<unknown> {
+    return this.put({ endpoint: pathOf(id), body });
   }
 }
 

@@ -3,11 +3,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import {
   AppLink,
+  FeatureFlagNames,
   I18n,
   menuItemPath,
   PageContent,
   PageLoading,
   Session,
+  postPath,
   usePageContext,
   useTranslation,
   UtmTracking,
@@ -16,7 +18,6 @@ import {
 } from '@/core';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { latestPostsQuery, menuQuery } from './api';
-import { postPath } from './paths';
 
 function MenuList({ items }: { items: MenuItemRecord[] }) {
   return (
@@ -68,6 +69,17 @@ export function MainPage() {
                   <AppLink to="/achievements">{t('achievements.title')}</AppLink>
                 </p>
               ) : null}
+              {/* Until the user menu exists, its bookmarks and settings entries stand here. */}
+              <ul className="main-page-user-links">
+                {Session.hasFlag(FeatureFlagNames.NO_BOOKMARKING) ? null : (
+                  <li>
+                    <AppLink to="/bookmarks">{t('bookmarks.title')}</AppLink>
+                  </li>
+                )}
+                <li>
+                  <AppLink to="/settings">{t('settings.title')}</AppLink>
+                </li>
+              </ul>
             </nav>
             <section aria-labelledby="main-page-posts">
               <h2 id="main-page-posts">{t('main-page.posts')}</h2>

@@ -1,0 +1,16 @@
+import { fail, noContent, type Route } from '../http';
+
+export const settingsRoutes: Route[] = [
+  {
+    // The passwords are compared and stored as salted hashes only; neither is logged or sent back.
+    method: 'PUT',
+    path: '/api/users/me',
+    handler: async ({ store, user, body }) => {
+      const { oldPassword, secret } = await body('oldPassword', 'secret');
+      if (typeof oldPassword !== 'string' || typeof secret !== 'string' || !oldPassword || !secret)
+        return fail(400, 'invalid-password-change');
+      if (!store.changePassword(user.id, oldPassword, secret)) return fail(400, 'wrong-old-password');
+      return noContent();
+    },
+  },
+];

@@ -1,0 +1,7 @@
+import { kavu } from '@/core';
+import { NotificationSettingsPage } from './NotificationSettingsPage';
+
+/** The one notification settings page of the app; it follows the session's settings from now on. */
+export const notificationSettingsPage = new NotificationSettingsPage();
+
+kavu.setModule('qx.ui.settings.notifications', notificationSettingsPage);

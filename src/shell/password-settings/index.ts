@@ -1,0 +1,1 @@
+export { SettingsPasswordPage } from './SettingsPasswordPage';
