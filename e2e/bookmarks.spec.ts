@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEFAULT_USER_ID, expect, pullToRefresh, test } from './fixtures';
+import { allowFailedLoads, expect, pullToRefresh, test } from './fixtures';
 
 /**
  * Scrolls to the end until the list holds at least the count: a scroll that ends there while the
@@ -31,10 +31,7 @@ test.describe('bookmarks on a phone', () => {
     await app.setViewportSize({ width: 390, height: 844 });
   });
 
-  test('load page by page as the list scrolls, refresh by pull, open a post and close', async ({
-    app,
-    server,
-  }) => {
+  test('load page by page as the list scrolls, refresh by pull, open a post and close', async ({ app }) => {
     const offsets = watchBookmarkOffsets(app);
     await app.goto('/');
     await app.getByRole('link', { name: 'Bookmarks' }).click();
@@ -56,10 +53,7 @@ test.describe('bookmarks on a phone', () => {
     expect(offsets).toEqual(['0', '15', '30', '45']);
 
     // The newest bookmark goes; the pull loads the first page again, which no longer holds it.
-    const bookmarks = server.service.store.data.bookmarks as Record<string, Array<{ postId: string }>>;
-    bookmarks[DEFAULT_USER_ID] = bookmarks[DEFAULT_USER_ID]!.filter(
-      (b) => b.postId !== '30949356d0f8294b22d01b7a',
-    );
+    expect((await app.request.delete('/api/bookmarks/30949356d0f8294b22d01b7a')).status()).toBe(204);
     await content.evaluate((el) => el.scrollTo(0, 0));
     await pullToRefresh(app, content);
     await expect(items).toHaveCount(15);
@@ -101,6 +95,7 @@ test.describe('bookmarks on a desktop', () => {
 
   test('a failed load says so and loads again from its reload button', async ({ app }) => {
     let fail = true;
+    allowFailedLoads(app, { url: '/api/bookmarks', status: 500 });
     await app.route('**/api/bookmarks?*', (route) =>
       fail
         ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server-error"}' })

@@ -1,4 +1,4 @@
-import { DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
+import { allowFailedLoads, expect, test, trackedActivities } from './fixtures';
 
 const CHAT = 'Push notifications for chat messages';
 
@@ -39,6 +39,7 @@ test.describe('settings', () => {
       },
     ]);
 
+    allowFailedLoads(app, { url: '/api/users/me/config', status: 500 });
     await app.route('**/api/users/me/config', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server-error"}' }),
     );
@@ -48,10 +49,7 @@ test.describe('settings', () => {
     await expect(chat).toHaveAttribute('aria-checked', 'false');
   });
 
-  test('choosing a language reloads the interface in it, right to left for Arabic', async ({
-    app,
-    server,
-  }) => {
+  test('choosing a language reloads the interface in it, right to left for Arabic', async ({ app }) => {
     await app.goto('/settings/language');
     const chooser = app.getByLabel('Content language');
     await expect(chooser).toHaveValue('en_US');
@@ -63,14 +61,14 @@ test.describe('settings', () => {
     await expect(page.getByRole('heading', { name: 'إعدادات اللغة' })).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('lang', 'ar-SA');
     await expect(app.getByLabel('لغة المحتوى')).toHaveValue('ar_SA');
-    const configs = server.service.store.data.userConfigs as Record<string, { locale?: string }>;
-    expect(configs[DEFAULT_USER_ID]?.locale).toBe('ar_SA');
+    const boot = (await (await app.request.get('/api/boot')).json()) as { user: { locale: string } };
+    expect(boot.user.locale).toBe('ar_SA');
   });
 
   test('a wrong current password says so and keeps the new one; the right one changes it', async ({
     app,
-    server,
   }) => {
+    allowFailedLoads(app, { url: '/api/users/me', status: 400 });
     await app.goto('/settings/password');
     const current = app.getByLabel('Current password');
     const next = app.getByLabel('New password', { exact: true });
@@ -86,7 +84,10 @@ test.describe('settings', () => {
     await expect(app.locator('.growl-success')).toHaveText(/Your password was changed/);
     await expect(current).toHaveValue('');
     await expect(next).toHaveValue('');
-    expect(server.service.store.signIn('anna.berger@example.com', 'a-new-secret')).not.toBeNull();
+    const signIn = (password: string) =>
+      app.request.post('/api/session', { data: { email: 'anna.berger@example.com', password } });
+    expect((await signIn('demo-password')).status()).toBe(401);
+    expect((await signIn('a-new-secret')).status()).toBe(200);
   });
 });
 
