@@ -47,7 +47,7 @@ export class LegacyPageHeader {
       }
       const el = DomUtils.createEl(
         'button',
-        ['header-button', ...(button.type ?? '').split(/\s+/)],
+        ['header-button', button.type ?? ''],
         null,
         { type: 'button', 'aria-label': button.label ?? button.text ?? I18n.get('common.close') },
         parent,
