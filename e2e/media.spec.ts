@@ -40,7 +40,8 @@ test.describe('photo viewer', () => {
     await band.click();
 
     const gallery = app.getByTestId('photo-swipe-element');
-    await expect(gallery).toHaveClass(/pswp--open/);
+    // the focus is judged once the opening animation has ended, when nothing may move it any more
+    await expect(gallery).toHaveClass(/pswp--animated-in/);
     await expect(app).toHaveURL(`${PARTY_PATH}/photo-view`);
     await expect(gallery).toHaveAttribute('aria-hidden', 'false');
     await expect(gallery.locator('.pswp__counter')).toHaveText('2 / 3');
@@ -58,6 +59,38 @@ test.describe('photo viewer', () => {
     await expect(gallery).toHaveAttribute('aria-hidden', 'true');
     await expect(band).toBeFocused();
     expect(await app.evaluate(() => 'pswp' in window)).toBe(false);
+  });
+
+  test('Back while the gallery is still fading in closes it once it has opened, and it leaves no handler behind', async ({
+    app,
+  }) => {
+    await app.clock.install();
+    await app.goto(PARTY_PATH);
+    const band = app.getByRole('link', { name: 'The band' });
+    await expect(band).toBeVisible();
+    await enableAccessibilityMode(app);
+    // the page's timers stand still from here, which holds the gallery in the middle of its opening
+    await app.clock.pauseAt(Date.now() + 1_000);
+    await band.click();
+    const gallery = app.getByTestId('photo-swipe-element');
+    await expect(gallery).toHaveClass(/pswp--open/);
+    await expect(app).toHaveURL(`${PARTY_PATH}/photo-view`);
+    expect(await gallery.getAttribute('class')).not.toMatch(/pswp--animated-in/);
+
+    await app.goBack();
+    await expect(app).toHaveURL(PARTY_PATH);
+    await app.clock.resume();
+    await expect(gallery).not.toHaveClass(/pswp--open/);
+    await expect(band).toBeFocused();
+    expect(await app.evaluate(() => 'pswp' in window)).toBe(false);
+    // the late close took no further step back
+    await expect(app).toHaveURL(PARTY_PATH);
+    // handlers of the gone gallery would answer these with errors in the page
+    const { width, height } = app.viewportSize()!;
+    await app.setViewportSize({ width: width - 100, height });
+    await app.keyboard.press('ArrowRight');
+    await app.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await expect(band).toBeFocused();
   });
 
   test('swipes to the next picture; the close button closes it and takes its history entry away', async ({
@@ -129,6 +162,8 @@ test.describe('photo viewer', () => {
       expect(await link.getAttribute('href')).toMatch(/missing\.svg%22%20onmouseover=%22/);
       expect(await gallery.locator('[onmouseover], [onerror]').count()).toBe(0);
       expect(await pwned(app)).toBeUndefined();
+      // the gallery answers keys once it has opened
+      await expect(gallery).toHaveClass(/pswp--animated-in/);
       await app.keyboard.press('Escape');
       await expect(app).toHaveURL(PARTY_PATH);
     });

@@ -49,10 +49,12 @@ export class PhotoViewer {
   show(): void {
     const root = this.el;
     if (!root) return;
-    // Captions are text whatever a caller passes.
+    // Captions are text whatever a caller passes. In accessibility mode the viewer places the focus
+    // itself; the gallery would otherwise move it to its root once it has faded in.
     const gallery = createGallery(root, this.imageItems, {
       ...this.options,
       addCaptionHTMLFn: addCaptionAsText,
+      ...(A11y.accessibilityModeEnabled ? { focus: false } : {}),
     });
     this.gallery = gallery;
     window.pswp = gallery;

@@ -12,8 +12,30 @@ export function createGallery(
   options: Record<string, unknown>,
 ): Gallery {
   const gallery = new PhotoSwipe(root, PhotoSwipeUI_Default, items, options);
+  closeOnceOpened(gallery);
   measureUnsizedItems(gallery);
   return gallery;
+}
+
+/**
+ * A gallery closed while it is still fading in (Back, or the close button, right after a tap) would
+ * end its opening after the closing had begun: it would bind its keyboard and window handlers again,
+ * and nothing would unbind them once it is gone. Such a close waits until the opening has ended.
+ * Installed before the gallery starts, so that its buttons and keys call this close too.
+ */
+function closeOnceOpened(gallery: Gallery): void {
+  const close = gallery.close.bind(gallery);
+  let opened = false;
+  let closeAsked = false;
+  gallery.listen('initialZoomInEnd', () => {
+    opened = true;
+    // After the gallery's own handlers of the event, which bind its events.
+    if (closeAsked) queueMicrotask(close);
+  });
+  gallery.close = () => {
+    if (opened) close();
+    else closeAsked = true;
+  };
 }
 
 /**

@@ -22,7 +22,7 @@ declare module 'photoswipe' {
     updateSize(force?: boolean): void;
     invalidateCurrItems(): void;
     getCurrentIndex(): number;
-    listen(event: 'destroy' | 'close' | 'afterChange', handler: () => void): void;
+    listen(event: 'destroy' | 'close' | 'afterChange' | 'initialZoomInEnd', handler: () => void): void;
     listen(event: 'gettingData', handler: (index: number, item: PhotoSwipeItem) => void): void;
   }
 }
