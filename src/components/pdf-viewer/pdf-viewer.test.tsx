@@ -115,7 +115,8 @@ describe('PDFViewer', () => {
       expect(document.querySelectorAll('.ui-velm__pdf-viewer__page-wrapper')).toHaveLength(3),
     );
     expect(document.querySelectorAll('.ui-velm__pdf-viewer__page-separator')).toHaveLength(3);
-    expect(onLoadSuccess).toHaveBeenCalledTimes(1);
+    // told from an effect, which may run after the pages are already in the document
+    await waitFor(() => expect(onLoadSuccess).toHaveBeenCalledTimes(1));
     const pageWidths = () =>
       [...document.querySelectorAll('.test-page')].map((page) => Number(page.getAttribute('data-width')));
     expect(pageWidths()).toEqual([400, 400, 400]);
