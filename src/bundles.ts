@@ -5,6 +5,7 @@ import { widgetConfigBundles } from './widget-config/bundles';
 export const bundles: Record<string, BundleLoader> = {
   'core-signin': () => import('@/core/session/SignInPage'),
   'core-mobile-bottom-bar': () => import('@/core/frame/MobileBottomBar'),
+  'core-user-list-dialog': () => import('@/core/user-list/UserListDialog'),
   assistant: () => import('./search/assistant'),
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
@@ -15,6 +16,7 @@ export const bundles: Record<string, BundleLoader> = {
   journeys: () => import('./shell/journeys'),
   'content-review': () => import('./news/content-review'),
   achievements: () => import('./news/achievements'),
+  statistics: () => import('./news/statistics'),
   ...widgetConfigBundles,
   'photo-viewer': () => import('./components/photo-viewer'),
   'pdf-viewer': () => import('./components/pdf-viewer'),

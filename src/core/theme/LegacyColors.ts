@@ -2,4 +2,9 @@
 export const LegacyColors = {
   text: '#333333',
   textGreyBase: '#737373',
+  // Dark enough for text on white and for white text on them.
+  blueLight: '#1a73c8',
+  greenLight: '#2e7d32',
+  orangeDark: '#c2410c',
+  backgroundTertiary: '#e9ecef',
 } as const;

@@ -10,15 +10,20 @@ export interface AvatarProps {
     | undefined;
   size?: number;
   decorative?: boolean;
+  className?: string;
 }
 
 /** A user's picture, or their initials when there is none. */
-export function Avatar({ user, size = 40, decorative = false }: AvatarProps) {
+export function Avatar({ user, size = 40, decorative = false, className }: AvatarProps) {
   const src = safeUrl(user?.imageURL);
   const name = AppUtils.name(user);
   const a11y = decorative ? { 'aria-hidden': true } : { role: 'img', 'aria-label': name };
   return (
-    <StyledAvatar className="ds-avatar" style={{ width: size, height: size, fontSize: size / 2.5 }} {...a11y}>
+    <StyledAvatar
+      className={['ds-avatar', className].filter(Boolean).join(' ')}
+      style={{ width: size, height: size, fontSize: size / 2.5 }}
+      {...a11y}
+    >
       {src ? <img src={src} alt="" width={size} height={size} /> : initials(user)}
     </StyledAvatar>
   );

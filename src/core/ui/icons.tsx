@@ -57,12 +57,25 @@ export const AppsSectionIcon = svgIcon('apps', [
   'M4 4h6v6H4V4Zm2 2v2h2V6H6Zm8-2h6v6h-6V4Zm2 2v2h2V6h-2ZM4 14h6v6H4v-6Zm2 2v2h2v-2H6Zm8-2h6v6h-6v-6Zm2 2v2h2v-2h-2Z',
 ]);
 
-export const AllFilterIcon = svgIcon('all', [
-  'M10.5 3a7.5 7.5 0 0 1 5.9 12.1l4.3 4.3-1.4 1.4-4.3-4.3A7.5 7.5 0 1 1 10.5 3Zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11Z',
-]);
+const magnifier =
+  'M10.5 3a7.5 7.5 0 0 1 5.9 12.1l4.3 4.3-1.4 1.4-4.3-4.3A7.5 7.5 0 1 1 10.5 3Zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11Z';
+
+export const AllFilterIcon = svgIcon('all', [magnifier]);
 
 export const SortIcon = svgIcon('sort', ['M7 3l4 4H8v11H6V7H3l4-4Zm10 18-4-4h3V6h2v11h3l-4 4Z']);
 
 export const ChevronDownIcon = svgIcon('chevron-down', [
   'M5.3 8.3 12 15l6.7-6.7 1.4 1.4L12 17.8 3.9 9.7l1.4-1.4Z',
 ]);
+
+export const ChevronUpIcon = svgIcon('chevron-up', [
+  'M5.3 15.7 12 9l6.7 6.7 1.4-1.4L12 6.2l-8.1 8.1 1.4 1.4Z',
+]);
+
+export const MagnifierIcon = svgIcon('search', [magnifier]);
+
+export const CloseIcon = svgIcon('close', [
+  'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4 6.4 5Z',
+]);
+
+export const CheckIcon = svgIcon('check', ['M9.5 15.2 5.3 11l-1.4 1.4 5.6 5.6L20.1 7.4 18.7 6 9.5 15.2Z']);

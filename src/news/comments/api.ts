@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { ApiClient, AppUtils, pathOf, type CursorPage } from '@/core';
+import { AppUtils, CommentsApi as CoreCommentsApi, pathOf, type CursorPage } from '@/core';
 import { postKeys } from '@/news/posts';
 
 export const CommentParentType = {
@@ -20,11 +20,8 @@ export interface CommentRecord {
 
 const PAGE_SIZE = 50;
 
-class CommentsApi extends ApiClient {
-  constructor() {
-    super('/api/articles');
-  }
-
+/** The core's comment counts, and the comments themselves. */
+class CommentsApi extends CoreCommentsApi {
   /** Every comment of a post, oldest first, following the cursor until none is left. */
   async list(postId: string, signal?: AbortSignal): Promise<CommentRecord[]> {
     const all: CommentRecord[] = [];
@@ -39,10 +36,6 @@ class CommentsApi extends ApiClient {
       cursor = page.cursor ?? undefined;
     } while (cursor);
     return all;
-  }
-
-  count(postId: string, signal?: AbortSignal): Promise<{ total: number }> {
-    return this.get({ endpoint: pathOf(postId, 'comments', 'count'), signal });
   }
 
   create(postId: string, text: string): Promise<CommentRecord> {
@@ -70,7 +63,7 @@ export type PostCommentsQuery = ReturnType<typeof usePostComments>;
 export function useCommentCount(parentId: string, _parentType: CommentParentTypeName) {
   const { data } = useQuery({
     queryKey: postKeys.commentCount(parentId),
-    queryFn: ({ signal }) => commentsApi.count(parentId, signal),
+    queryFn: ({ signal }) => commentsApi.fetchCountsForParent(parentId, CommentParentType.Post, signal),
     enabled: !!parentId,
   });
   return { total: data?.total };

@@ -1,18 +1,11 @@
-import { ApiClient, pathOf, type Post } from '@/core';
+import { pathOf, PostsApi } from '@/core';
 import type { ChannelRecord } from './types';
 
-class PostsApi extends ApiClient {
-  constructor() {
-    super('/api');
-  }
-
-  getPost(id: string, signal?: AbortSignal): Promise<Post> {
-    return this.get<Post>({ endpoint: pathOf('articles', id), signal });
-  }
-
+/** The core's posts client, and the channels the post page shows. */
+class NewsPostsApi extends PostsApi {
   getChannel(id: string, signal?: AbortSignal): Promise<ChannelRecord> {
     return this.get<ChannelRecord>({ endpoint: pathOf('channels', id), signal });
   }
 }
 
-export const postsApi = new PostsApi();
+export const postsApi = new NewsPostsApi();

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { ApiClient, pathOf, type ReactionType } from '@/core';
+import { pathOf, ReactionsApi as CoreReactionsApi, type ReactionSummary, type ReactionType } from '@/core';
 import { postKeys } from '@/news/posts';
 
 export const ReactionParentType = {
@@ -16,21 +16,10 @@ export const REACTION_TYPES: readonly ReactionType[] = [
   'THANKS',
 ];
 
-/** The reaction counts of one post or comment, one entry per kind, and the signed-in user's own. */
-export interface ReactionSummary {
-  data: Array<{ type: ReactionType; count: number }>;
-  userReaction: ReactionType | null;
-}
+export type { ReactionSummary };
 
-class ReactionsApi extends ApiClient {
-  constructor() {
-    super('/api/reactions');
-  }
-
-  counts(parentType: string, parentId: string, signal?: AbortSignal): Promise<ReactionSummary> {
-    return this.get<ReactionSummary>({ endpoint: pathOf(parentType, parentId), signal });
-  }
-
+/** The core's reaction counts, and the signed-in user's own reaction. */
+class ReactionsApi extends CoreReactionsApi {
   react(parentType: string, parentId: string, type: ReactionType): Promise<ReactionSummary> {
     return this.put<ReactionSummary>({ endpoint: pathOf(parentType, parentId), body: { type } });
   }
@@ -45,7 +34,7 @@ export const reactionsApi = new ReactionsApi();
 export function reactionCountsOptions(parentId: string, parentType: ReactionParentTypeName) {
   return queryOptions({
     queryKey: postKeys.reactions(parentType, parentId),
-    queryFn: ({ signal }) => reactionsApi.counts(parentType, parentId, signal),
+    queryFn: ({ signal }) => reactionsApi.fetchCountsForParent(parentId, parentType, signal),
   });
 }
 
