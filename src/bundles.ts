@@ -25,4 +25,6 @@ export const bundles: Record<string, BundleLoader> = {
   'notification-settings': () => import('./shell/notification-settings'),
   'language-settings': () => import('./shell/language-settings'),
   'password-settings': () => import('./shell/password-settings'),
+  // reached only through the test build's routes
+  'test-pages': () => import('./test-pages'),
 };

@@ -12,7 +12,7 @@ import { AppEnvironment } from '@/core/env/AppEnvironment';
 import { showGrowl } from '@/core/growl/Growl';
 import { PageManager } from '@/core/navigation/PageManager';
 import { bundles } from './bundles';
-import { fallbackRoute, routes } from './routes';
+import { fallbackRoute, routes, testBuildRoutes } from './routes';
 import { startSeparateTrees } from './trees';
 
 async function start(): Promise<void> {
@@ -32,7 +32,11 @@ async function start(): Promise<void> {
   if (!wrapper) throw new Error('The page has no element "wrapper"');
   createRoot(wrapper, rootOptions).render(
     <AppProviders services={services}>
-      <Frame routes={routes} fallback={fallbackRoute} appName={config.appName} />
+      <Frame
+        routes={testBuild ? [...testBuildRoutes, ...routes] : routes}
+        fallback={fallbackRoute}
+        appName={config.appName}
+      />
     </AppProviders>,
   );
 

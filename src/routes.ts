@@ -42,6 +42,11 @@ export const routes: RouteDefinition[] = [
   { path: '/settings/password', bundle: 'password-settings', exportName: 'SettingsPasswordPage' },
 ];
 
+/** Pages of the test build only, ahead of the others: components that no page shows yet. */
+export const testBuildRoutes: RouteDefinition[] = [
+  { path: '/test/filter-dropdown', bundle: 'test-pages', exportName: 'FilterDropdownTestPage' },
+];
+
 export const fallbackRoute: ComponentRoute = {
   path: '*',
   bundle: 'page-frame',

@@ -10,6 +10,7 @@ import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { widgetConfigRoutes } from './widget-config';
 import { settingsRoutes } from './settings';
+import { statisticsRoutes } from './statistics';
 
 /** Every REST operation of the service; each feature adds its own list. */
 export const allRoutes: Route[] = [
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...widgetConfigRoutes,
   ...bookmarkRoutes,
   ...settingsRoutes,
+  ...statisticsRoutes,
 ];

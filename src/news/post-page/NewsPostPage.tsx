@@ -22,6 +22,7 @@ import { CommentsHeading } from './CommentsHeading';
 import { focusTargetOf } from './focusTarget';
 
 import { PostCommentsSection } from './PostCommentsSection';
+import { StatisticsEntry } from './StatisticsEntry';
 import { usePostPageEffect } from './usePostPageEffect';
 import { useTrackShowArticle } from './useTrackShowArticle';
 
@@ -85,7 +86,16 @@ function PostPage(props: NewsPostPageProps) {
   if (!qevLayout) {
     return (
       <>
-        <PageHeader title={title} left={left} right={right} />
+        <PageHeader
+          title={title}
+          left={left}
+          right={
+            <>
+              <StatisticsEntry post={post} useDSButtons={false} />
+              {right}
+            </>
+          }
+        />
         <PageContent trackRenderTime pluginId="newsPost" onPullToRefresh={refresh}>
           <ClassicPostDetail data={post} />
           {commentsAllowed ? (
@@ -102,7 +112,15 @@ function PostPage(props: NewsPostPageProps) {
     <>
       <PageHeader title={title} />
       <PageContent trackRenderTime pluginId="newsPost" onPullToRefresh={refresh}>
-        <AdminButtons left={left} right={right} />
+        <AdminButtons
+          left={left}
+          right={
+            <>
+              <StatisticsEntry post={post} useDSButtons />
+              {right}
+            </>
+          }
+        />
         <PostDetailArticle data={post} />
         {commentsAllowed ? (
           <DsThemeProvider>

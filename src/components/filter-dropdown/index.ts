@@ -1,0 +1,2 @@
+export { FilterDropdown, type FilterDropdownProps } from './FilterDropdown';
+export type { FilterOption } from './options';

@@ -1,0 +1,50 @@
+import {
+  AppUtils,
+  Button,
+  kavu,
+  loadBundle,
+  PostStore,
+  Session,
+  useTranslation,
+  type CurrentUser,
+  type LegacyPage,
+  type Post,
+} from '@/core';
+
+/** A post's figures are for its author and for editors. */
+export function canSeeStatistics(post: Pick<Post, 'authorID'>, user: CurrentUser | null): boolean {
+  if (!user) return false;
+  return user.isAdmin === true || (!!post.authorID && post.authorID === user.id);
+}
+
+export function useCanSeeStatistics(post: Pick<Post, 'authorID'>): boolean {
+  return canSeeStatistics(post, Session.getUser());
+}
+
+function openStatistics(post: Post): void {
+  // Handed over, so that the statistics need not fetch the post again; a copy, as the store freezes it.
+  PostStore.savePost(structuredClone(post));
+  loadBundle('statistics')
+    .then(() => kavu.getModule<LegacyPage>('qx.ui.statistics')?.show({ postID: post.id }))
+    .catch((error: unknown) => AppUtils.defaultOnError(error));
+}
+
+/** The button that opens the post's statistics, shown to its author and to editors only. */
+export function StatisticsEntry({ post, useDSButtons }: { post: Post; useDSButtons: boolean }) {
+  const t = useTranslation();
+  if (!useCanSeeStatistics(post)) return null;
+  const label = t('statistics.open');
+  return useDSButtons ? (
+    <Button variant="secondary" className="post-statistics-button" onClick={() => openStatistics(post)}>
+      {label}
+    </Button>
+  ) : (
+    <button
+      type="button"
+      className="header-button header-button-statistics"
+      onClick={() => openStatistics(post)}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,1 @@
+export { FilterDropdownTestPage } from './FilterDropdownTestPage';
