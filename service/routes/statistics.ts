@@ -48,7 +48,9 @@ export const statisticsRoutes: Route[] = [
     handler: (ctx) => {
       const post = postForStatistics(ctx);
       // Every reaction counts as a like, as the likes total of the reaction counts does.
-      const byUser = ctx.store.section<Record<string, Record<string, string>>>('reactions', {})[`post:${post.id}`];
+      const byUser = ctx.store.section<Record<string, Record<string, string>>>('reactions', {})[
+        `post:${post.id}`
+      ];
       return peoplePage(ctx, Object.keys(byUser ?? {}));
     },
   },

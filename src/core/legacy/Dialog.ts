@@ -27,6 +27,7 @@ export class Dialog {
   private readonly box: HTMLElement;
   private readonly trap: FocusTrapHandle;
   private readonly returnFocus: Element | null;
+  private readonly resizeObserver: ResizeObserver | null;
   private open = true;
 
   constructor(
@@ -60,6 +61,9 @@ export class Dialog {
     this.backdrop.addEventListener('mousedown', this.onBackdropPress);
     document.addEventListener('keydown', this.onKeyDown);
     window.addEventListener('resize', this.recalcPos);
+    // Content that draws itself later (a separately mounted tree) grows the box after `recalcPos`.
+    this.resizeObserver = typeof ResizeObserver === 'function' ? new ResizeObserver(this.recalcPos) : null;
+    this.resizeObserver?.observe(this.box);
     this.recalcPos();
     this.trap = A11y.trapFocus(this.box);
   }
@@ -81,6 +85,7 @@ export class Dialog {
     this.open = false;
     document.removeEventListener('keydown', this.onKeyDown);
     window.removeEventListener('resize', this.recalcPos);
+    this.resizeObserver?.disconnect();
     A11y.untrapFocus(this.trap);
     this.backdrop.remove();
     if (this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) this.returnFocus.focus();

@@ -58,6 +58,6 @@ const StyledLinks = styled('button', { label: 'StatisticsUserLinks' })({
   lineHeight: 0,
   '&:hover, &:focus': { background: LegacyColors.backgroundTertiary },
   '&:active': { background: 'transparent' },
-  '.user-cell': { display: 'inline-block' },
-  '.user-pic': { margin: 6, lineHeight: 'normal' },
+  '.user-cell': { display: 'inline-block', verticalAlign: 'top' },
+  '.user-pic': { margin: 6, lineHeight: 'normal', verticalAlign: 'top' },
 });
