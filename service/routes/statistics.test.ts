@@ -31,7 +31,8 @@ describe('post statistics', () => {
       shares: 4,
     });
     const first = await call(ANNA, `/api/articles/${BOARD_POST}/acknowledgements?limit=3`);
-    expect(first.body).toMatchObject({ total: 9, cursor: expect.any(String) });
+    expect(first.body.total).toBe(9);
+    expect(typeof first.body.cursor).toBe('string');
     const people = first.body.data as Array<{ user: Record<string, unknown> }>;
     expect(people.map((entry) => entry.user.firstName)).toEqual(['Ben', 'Clara', 'David']);
     // No sign-in details leave the service with a person.
