@@ -7,7 +7,7 @@ const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
 const PHOTOS_PATH = '/content/news/pictures/f4ca36d5f89b9cee0d56a005'; // by Ben
 const BEN = '24c9e15e52afc47c225b757e';
 
-const BARS = [
+const BARS: Array<[string, string]> = [
   ['views', '58 Views'],
   ['viewers', '11 Viewers'],
   ['acknowledges', '9 Read confirmations'],

@@ -202,19 +202,11 @@ export { channelValue } from './session/notificationSettings';
 export { UsersApi } from './users/users';
 export { signOut } from './session/signOut';
 export { settingsHeaderButton, closeSettingsPage } from './frame/legacySettingsHeader';
-export {
-  PostsApi,
-  readPeopleList,
-  type PostStatisticsRecord,
-  type PostPeopleList,
-  type PeopleListOptions,
-  type PeopleListKind,
-} from './posts/PostsApi';
+export { PostsApi, type PostStatisticsRecord, type PeopleListKind } from './posts/PostsApi';
 export { ReactionsApi, type ReactionSummary } from './posts/ReactionsApi';
 export { CommentsApi } from './posts/CommentsApi';
 export { PostStore } from './posts/PostStore';
 export { countOf } from './posts/figures';
-export { readUser } from './users/readUser';
 export { percentOf } from './text/percentOf';
 export { Dialog, type DialogOptions } from './legacy/Dialog';
 export type { UserListDialog, UserListShowOptions } from './user-list/UserListDialog';
@@ -223,4 +215,4 @@ export { AvatarPlaceholder, type AvatarPlaceholderProps } from './ui/AvatarPlace
 export { Badge, type BadgeProps } from './ui/Badge';
 export { SearchInput, type SearchInputProps } from './ui/SearchInput';
 export { Checkbox, type CheckboxProps } from './ui/Checkbox';
-export { ChevronUpIcon, MagnifierIcon, CloseIcon, CheckIcon } from './ui/icons';
+export { ChevronUpIcon } from './ui/icons';

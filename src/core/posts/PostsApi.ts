@@ -39,7 +39,7 @@ function readStatistics(answer: unknown): PostStatisticsRecord | null {
 }
 
 /** The list, entries without a person dropped; null when the answer holds no `data` list. */
-export function readPeopleList(answer: unknown): PostPeopleList | null {
+function readPeopleList(answer: unknown): PostPeopleList | null {
   if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
   const users = answer.data
     .map((entry) => (isRecord(entry) ? readUser(entry.user) : null))

@@ -3,7 +3,7 @@ import { visuallyHidden } from '../theme/visuallyHidden';
 
 export interface BadgeProps {
   value: number;
-  /** Read after the value by assistive technology ("3 selected"). */
+  /** Read with the value by assistive technology in place of it ("3 selected"). */
   a11yDescription?: string;
   /** Shows values above 99 as "99+". */
   truncate?: boolean;
@@ -23,8 +23,14 @@ export function Badge({
   const shown = truncate && value > 99 ? '99+' : String(value);
   return (
     <StyledBadge className={`ds-badge ds-badge-${variant} ds-badge-${position}`}>
-      {shown}
-      {a11yDescription ? <span className="ds-badge-description"> {a11yDescription}</span> : null}
+      {a11yDescription ? (
+        <>
+          <span aria-hidden="true">{shown}</span>
+          <span className="ds-badge-description">{`${shown} ${a11yDescription}`}</span>
+        </>
+      ) : (
+        shown
+      )}
     </StyledBadge>
   );
 }
