@@ -29,7 +29,8 @@ export function Avatar({ user, size = 40, decorative = false, className }: Avata
   );
 }
 
-const StyledAvatar = styled('span', { label: 'Avatar' })(({ theme }) => ({
+/** The round frame of a person's picture, also of the stand-ins for one. */
+export const StyledAvatar = styled('span', { label: 'Avatar' })(({ theme }) => ({
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import type { CSSProperties, ReactNode } from 'react';
+import { StyledAvatar } from './Avatar';
 
 export interface AvatarPlaceholderProps {
   /** Picks the background among a few colours, so the same seed always looks the same. */
@@ -46,14 +47,7 @@ export function AvatarPlaceholder({
   );
 }
 
-const StyledPlaceholder = styled('span', { label: 'AvatarPlaceholder' })(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  overflow: 'hidden',
-  borderRadius: theme.radius.round,
+const StyledPlaceholder = styled(StyledAvatar, { label: 'AvatarPlaceholder' })({
   color: '#ffffff',
-  fontWeight: theme.font.weight.bold,
   whiteSpace: 'nowrap',
-}));
+});
