@@ -192,6 +192,10 @@ describe('reads', () => {
     ['/api/widget-config/groups', '/api/widget-config/groups?spaceId=6a1c3e5f7b9d0a2c4e6f8a1b&q=e'],
     ['/api/widget-config/groups/lookup', '/api/widget-config/groups/lookup?ids=sales,gone'],
     ['/api/bookmarks', '/api/bookmarks?limit=3&offset=1'],
+    ['/api/articles/:id/statistics', `/api/articles/${UNREVIEWED_POST}/statistics`],
+    ['/api/articles/:id/likes', `/api/articles/${UNREVIEWED_POST}/likes`],
+    ['/api/articles/:id/acknowledgements', `/api/articles/${UNREVIEWED_POST}/acknowledgements`],
+    ['/api/installations/:id/accessors/count', '/api/installations/13a74c1196cf0182ccbf9fde/accessors/count'],
   ];
 
   it('cover every GET route', () => {

@@ -15,7 +15,7 @@ const PEOPLE_PAGE = 20;
 /** Only the post's author and editors read its statistics and the people behind them. */
 function postForStatistics(ctx: Context): SeedPost {
   const post = findPost(ctx);
-  const user = ctx.user!;
+  const user = ctx.user;
   if (!user.isAdmin && post.authorID !== user.id) throw new HttpError(403, 'forbidden');
   return post;
 }
@@ -34,7 +34,7 @@ export const statisticsRoutes: Route[] = [
     path: '/api/articles/:id/statistics',
     handler: (ctx) => {
       const post = postForStatistics(ctx);
-      const figures = ctx.store.section<Record<string, SeedStatistics>>('postStatistics', {})[post.id] ?? {};
+      const figures = ctx.store.read<Record<string, SeedStatistics>>('postStatistics', {})[post.id] ?? {};
       return json({
         registeredVisits: figures.registeredVisits ?? 0,
         registeredVisitors: figures.registeredVisitors ?? 0,
@@ -48,7 +48,7 @@ export const statisticsRoutes: Route[] = [
     handler: (ctx) => {
       const post = postForStatistics(ctx);
       // Every reaction counts as a like, as the likes total of the reaction counts does.
-      const byUser = ctx.store.section<Record<string, Record<string, string>>>('reactions', {})[
+      const byUser = ctx.store.read<Record<string, Record<string, string>>>('reactions', {})[
         `post:${post.id}`
       ];
       return peoplePage(ctx, Object.keys(byUser ?? {}));
@@ -59,7 +59,7 @@ export const statisticsRoutes: Route[] = [
     path: '/api/articles/:id/acknowledgements',
     handler: (ctx) => {
       const post = postForStatistics(ctx);
-      const ids = ctx.store.section<Record<string, string[]>>('acknowledgements', {})[post.id];
+      const ids = ctx.store.read<Record<string, string[]>>('acknowledgements', {})[post.id];
       return peoplePage(ctx, ids ?? []);
     },
   },
@@ -68,8 +68,8 @@ export const statisticsRoutes: Route[] = [
     path: '/api/installations/:id/accessors/count',
     handler: ({ store, params }) => {
       const known = [
-        ...store.section<Array<{ id: string }>>('channels', []),
-        ...store.section<Array<{ id: string }>>('installations', []),
+        ...store.read<Array<{ id: string }>>('channels', []),
+        ...store.read<Array<{ id: string }>>('installations', []),
       ].some((installation) => installation.id === params.id);
       if (!known) return fail(404, 'not-found');
       // Every channel here is open to the whole branch.

@@ -71,7 +71,6 @@ export class StatisticsPage implements LegacyPage {
   private disposeTimer: number | null = null;
   /** Counts the loads: an answer that belongs to an earlier one, or to a showing that has ended, is dropped. */
   private loadId = 0;
-  private closingOverlay = false;
 
   getWidget(): HTMLElement {
     if (!this.widget) this._initUI();
@@ -129,8 +128,7 @@ export class StatisticsPage implements LegacyPage {
 
   /** The header's close button, in the phone layout only. */
   _onClose(event?: Event, value?: unknown): void {
-    // The page manager calls this again while it hides the overlay.
-    if (!AppEnvironment.isMobile || this.closingOverlay) return;
+    if (!AppEnvironment.isMobile) return;
     if (
       event &&
       typeof event.stopPropagation === 'function' &&
@@ -138,12 +136,7 @@ export class StatisticsPage implements LegacyPage {
       AppEnvironment.isIOS
     )
       event.stopPropagation();
-    this.closingOverlay = true;
-    try {
-      PageManager.hideOverlay(this, value);
-    } finally {
-      this.closingOverlay = false;
-    }
+    PageManager.hideOverlay(this, value);
   }
 
   _initUI(): void {
