@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 const trigger = (app: Page) => app.getByRole('button', { name: /^Department/ });
 const panel = (app: Page) => app.getByRole('dialog', { name: 'Department' });
@@ -101,12 +100,6 @@ test.describe('filter dropdown (test build page)', () => {
   test('the open panel has no serious accessibility violations', async ({ app }) => {
     await trigger(app).click();
     await panel(app).getByRole('checkbox', { name: 'Legal' }).check();
-    const results = await new AxeBuilder({ page: app })
-      .include('.ds-filter-container')
-      .include('.ds-filter-trigger')
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(app, '.ds-filter-container', '.ds-filter-trigger')).toEqual([]);
   });
 });

@@ -158,9 +158,11 @@ export async function pullToRefresh(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The serious and critical accessibility violations of what the page shows now. */
-export async function seriousViolations(app: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
+/** The serious and critical WCAG A and AA violations inside the given parts of the page, one line each. */
+export async function seriousViolations(page: Page, ...include: string[]): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  for (const selector of include) builder = builder.include(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 const BOARD_POST = '30949356d0f8294b22d01b7a'; // by Anna, an editor; 58 views, 11 viewers
 const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
@@ -61,12 +60,7 @@ test.describe('post statistics on the desktop', () => {
     await people.getByRole('button', { name: 'Close' }).click();
     await expect(people).toHaveCount(0);
 
-    const results = await new AxeBuilder({ page: app })
-      .include('.legacy-dialog')
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(app, '.legacy-dialog')).toEqual([]);
 
     await app.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

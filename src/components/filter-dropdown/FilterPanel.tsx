@@ -86,7 +86,7 @@ export function FilterPanel() {
 }
 
 const StyledPanel = styled('div', { label: 'FilterPanel' })(({ theme }) => ({
-  zIndex: 1100,
+  zIndex: theme.zIndex.menu,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
