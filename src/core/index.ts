@@ -214,5 +214,4 @@ export { UserAvatar } from './ui/UserAvatar';
 export { AvatarPlaceholder, type AvatarPlaceholderProps } from './ui/AvatarPlaceholder';
 export { Badge, type BadgeProps } from './ui/Badge';
 export { SearchInput, type SearchInputProps } from './ui/SearchInput';
-export { Checkbox, type CheckboxProps } from './ui/Checkbox';
 export { ChevronUpIcon } from './ui/icons';

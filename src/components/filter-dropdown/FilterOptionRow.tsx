@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { memo, useState, type ChangeEvent } from 'react';
-import { Checkbox } from '@/core';
+import { Checkbox } from '@/core/config-form';
 import type { FilterOption } from './options';
 
 export interface FilterOptionRowProps {
@@ -23,7 +23,13 @@ export const FilterOptionRow = memo(function FilterOptionRow({ option, onTick }:
   };
   return (
     <StyledRow className={checked ? 'ds-filter-option-wrapper checked' : 'ds-filter-option-wrapper'}>
-      <Checkbox label={option.label} checked={checked} onChange={onChange} />
+      <Checkbox
+        label={option.label}
+        checked={checked}
+        name="filter-option"
+        value={String(option.id)}
+        onChange={onChange}
+      />
     </StyledRow>
   );
 });
@@ -40,8 +46,15 @@ const StyledRow = styled('div', { label: 'FilterOptionRow' })(({ theme }) => ({
   fontSize: 14,
   '&:hover': { background: theme.ds.neutralBase },
   // The input covers the whole row, so the row is the click target.
-  '.ds-checkbox': { flex: 1, position: 'static' },
-  '.ds-checkbox-input': { inset: 0, width: '100%', height: '100%' },
+  '& > label': { position: 'static', flex: 1, minWidth: 0 },
+  '& > label > input': { inset: 0, width: '100%', height: '100%', transform: 'none' },
+  '& > label > span:last-child': {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: 'inherit',
+    fontWeight: 'inherit',
+  },
   '&.checked': {
     background: `color-mix(in srgb, ${theme.ds.primaryVivid} 12%, #fff)`,
     color: `color-mix(in srgb, ${theme.ds.primaryVivid} 70%, #000)`,

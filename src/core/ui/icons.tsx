@@ -77,5 +77,3 @@ export const MagnifierIcon = svgIcon('search', [magnifier]);
 export const CloseIcon = svgIcon('close', [
   'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4 6.4 5Z',
 ]);
-
-export const CheckIcon = svgIcon('check', ['M9.5 15.2 5.3 11l-1.4 1.4 5.6 5.6L20.1 7.4 18.7 6 9.5 15.2Z']);
