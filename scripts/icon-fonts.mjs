@@ -38,6 +38,7 @@ export const legacyGlyphs = {
   c: cross,
   o: check,
   K: key,
+  u: user,
   v: dotsDown,
   t: trash,
   T: text,

@@ -2,6 +2,7 @@ import { pickFields, readJsonObject } from './body';
 import { fail, HttpError, matchPath, readCookie, SESSION_COOKIE, type Route } from './http';
 import { allRoutes } from './routes';
 import type { Seed } from './seed';
+import { initSignIn } from './signin';
 import { Store } from './store';
 
 export interface ServiceOptions {
@@ -36,6 +37,7 @@ function isCrossOriginWrite(request: Request, url: URL): boolean {
 /** The service's REST interface as one function from a Request to a Response over a store. */
 export function createService(options: ServiceOptions): Service {
   const store = new Store(options.seed, !!options.testBuild);
+  initSignIn(store);
   const routes: Route[] = allRoutes;
   const testBuild = store.testBuild;
 

@@ -5,7 +5,8 @@ export const MAX_BODY_BYTES = 256 * 1024;
 
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
-async function readCapped(request: Request): Promise<string> {
+/** The body's text, refused with 413 once it passes the cap. */
+export async function readCapped(request: Request): Promise<string> {
   const declared = Number(request.headers.get('content-length'));
   if (declared > MAX_BODY_BYTES) throw new HttpError(413, 'body-too-large');
   if (!request.body) return '';

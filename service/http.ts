@@ -56,6 +56,21 @@ export function noContent(headers: Record<string, string> = {}): Response {
   return new Response(null, { status: 204, headers });
 }
 
+/** A redirect that the browser follows with GET. */
+export function redirect(location: string, headers: Record<string, string> = {}): Response {
+  return new Response(null, {
+    status: 303,
+    headers: { Location: location, 'Cache-Control': 'no-store', ...headers },
+  });
+}
+
+/** The session cookie: HttpOnly, so no script reads it; SameSite, so other sites do not send it. */
+export function sessionCookie(token: string, maxAgeSeconds: number): string {
+  return `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}`;
+}
+
+export const SESSION_MAX_AGE = 60 * 60 * 12;
+
 export function fail(status: number, type: string): Response {
   return json({ type }, status);
 }

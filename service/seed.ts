@@ -14,6 +14,14 @@ export interface SeedUser {
   isAdmin?: boolean;
   deleted?: boolean;
   groups?: string[];
+  /** Signs in with this as well as the e-mail address. */
+  userName?: string;
+  /** Profile fields the user must fill in after signing in ("emails/primary", "firstName", "lastName", "secret", "userName"). */
+  pendingProfile?: string[];
+  /** False while the user has not confirmed the branch's legal texts. */
+  legalConfirmed?: boolean;
+  /** True while a newly registered user has not chosen their groups. */
+  chooseGroups?: boolean;
 }
 
 /** The seed: one object of sections; each feature reads the sections it owns. */

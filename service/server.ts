@@ -55,9 +55,11 @@ export async function startServer(
   const server = createServer((req, res) => {
     const request = toRequest(req, origin);
     const { pathname } = new URL(request.url);
-    const handling = pathname.startsWith('/api/')
-      ? service.handle(request)
-      : serveStatic(dist, pathname, [MEDIA], request.headers.get('range'));
+    // The REST interface and the local identity provider; everything else is the built client.
+    const handling =
+      pathname.startsWith('/api/') || pathname.startsWith('/idp/')
+        ? service.handle(request)
+        : serveStatic(dist, pathname, [MEDIA], request.headers.get('range'));
     handling
       .then((response) => send(res, response))
       .catch((error: unknown) => {

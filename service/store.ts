@@ -6,6 +6,12 @@ interface Credential {
   hash: Buffer;
 }
 
+interface SessionEntry {
+  userId: string;
+  /** False while the sign-in still waits for a step (profile, legal texts, groups). */
+  complete: boolean;
+}
+
 function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
 }
@@ -23,7 +29,8 @@ function credentialFor(password: string): Credential {
   return credential;
 }
 
-function matches(credential: Credential, password: string): boolean {
+function matches(password: string, credential: Credential | undefined): boolean {
+  if (!credential) return false;
   return timingSafeEqual(hashPassword(password, credential.salt), credential.hash);
 }
 
@@ -31,7 +38,7 @@ function matches(credential: Credential, password: string): boolean {
 export class Store {
   readonly data: Seed;
   readonly activities: Array<{ userId: string; event: string; payload: unknown; at: string }> = [];
-  private readonly sessions = new Map<string, string>();
+  private readonly sessions = new Map<string, SessionEntry>();
   private readonly credentials = new Map<string, Credential>();
 
   constructor(
@@ -60,37 +67,55 @@ export class Store {
     return this.data.users.find((u) => u.id === id);
   }
 
-  signIn(email: string, password: string): string | null {
-    const user = this.data.users.find(
-      (u) => u.email.toLowerCase() === email.trim().toLowerCase() && !u.deleted,
+  /** The user an identifier names: the e-mail address or the user name, in any case. */
+  findUser(identifier: string): SeedUser | undefined {
+    const wanted = identifier.trim().toLowerCase();
+    if (!wanted) return undefined;
+    return this.data.users.find(
+      (u) => !u.deleted && (u.email.toLowerCase() === wanted || u.userName?.toLowerCase() === wanted),
     );
-    const credential = user && this.credentials.get(user.id);
-    if (!user || !credential || !matches(credential, password)) return null;
-    const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, user.id);
-    return token;
+  }
+
+  /** The user whose credentials these are, or null; a wrong password and an unknown name look the same. */
+  checkCredentials(identifier: string, password: string): SeedUser | null {
+    const user = this.findUser(identifier);
+    const known = matches(password, user ? this.credentials.get(user.id) : undefined);
+    return user && known ? user : null;
+  }
+
+  setPassword(userId: string, password: string): void {
+    const salt = randomBytes(16);
+    this.credentials.set(userId, { salt, hash: hashPassword(password, salt) });
   }
 
   /** Sets a new password when the current one is given right; answers whether it did. */
   changePassword(userId: string, oldPassword: string, newPassword: string): boolean {
-    const credential = this.credentials.get(userId);
-    if (!credential || !matches(credential, oldPassword)) return false;
-    const salt = randomBytes(16);
-    this.credentials.set(userId, { salt, hash: hashPassword(newPassword, salt) });
+    if (!matches(oldPassword, this.credentials.get(userId))) return false;
+    this.setPassword(userId, newPassword);
     return true;
   }
 
-  /** A session without a password, for tests that start signed in. */
-  openSession(userId: string): string {
+  /** Opens a session; an incomplete one serves only the sign-in steps until `completeSession`. */
+  openSession(userId: string, complete = true): string {
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, userId);
+    this.sessions.set(token, { userId, complete });
     return token;
   }
 
+  completeSession(token: string): void {
+    const entry = this.sessions.get(token);
+    if (entry) entry.complete = true;
+  }
+
   sessionUser(token: string | null): SeedUser | null {
-    if (!token) return null;
-    const id = this.sessions.get(token);
-    return (id && this.user(id)) || null;
+    const entry = token ? this.sessions.get(token) : undefined;
+    return (entry?.complete && this.user(entry.userId)) || null;
+  }
+
+  /** The user of a session that still waits for a sign-in step. */
+  pendingUser(token: string | null): SeedUser | null {
+    const entry = token ? this.sessions.get(token) : undefined;
+    return (entry && !entry.complete && this.user(entry.userId)) || null;
   }
 
   signOut(token: string | null): void {

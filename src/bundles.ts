@@ -3,7 +3,8 @@ import { widgetConfigBundles } from './widget-config/bundles';
 
 /** Every feature bundle, by name; each is its own chunk, fetched on first use. */
 export const bundles: Record<string, BundleLoader> = {
-  'core-signin': () => import('@/core/session/SignInPage'),
+  signin: () => import('./shell/signin'),
+  'teams-sso': () => import('./shell/teams-sso'),
   'core-mobile-bottom-bar': () => import('@/core/frame/MobileBottomBar'),
   'core-user-list-dialog': () => import('@/core/user-list/UserListDialog'),
   assistant: () => import('./search/assistant'),

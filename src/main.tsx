@@ -10,10 +10,27 @@ import { kavu } from '@/core/kavu';
 import type { LegacyPage } from '@/core/navigation/LegacyPage';
 import { AppEnvironment } from '@/core/env/AppEnvironment';
 import { showGrowl } from '@/core/growl/Growl';
+import { I18n } from '@/core/i18n/I18n';
 import { PageManager } from '@/core/navigation/PageManager';
 import { bundles } from './bundles';
 import { fallbackRoute, routes, testBuildRoutes } from './routes';
 import { startSeparateTrees } from './trees';
+
+/**
+ * Inside the Microsoft Teams authentication popup: opened with `SSOUrl`, the popup goes on to the
+ * identity provider; back with `sessionID`, it reports the sign-in to Teams.
+ */
+function runTeamsPopup(): void {
+  const { SSOUrl, sessionID } = AppEnvironment.urlParameters;
+  if (SSOUrl === undefined && sessionID === undefined) return;
+  const step = SSOUrl !== undefined ? 'initialSSOInTeamsRedirect' : 'notifySuccessInTeamsSSOFlow';
+  loadBundle('teams-sso')
+    .then((module) => {
+      const run = module[step];
+      if (typeof run === 'function') (run as () => void)();
+    })
+    .catch(() => showGrowl(I18n.get('teams-sso.failed'), { type: 'error' }));
+}
 
 async function start(): Promise<void> {
   const { config, testBuild } = await boot();
@@ -40,8 +57,9 @@ async function start(): Promise<void> {
     </AppProviders>,
   );
 
+  runTeamsPopup();
   if (!Session.hasUser() && !AppEnvironment.isPublic) {
-    await loadBundle('core-signin');
+    await loadBundle('signin');
     kavu.getModule<LegacyPage>('vantory.ui.signin')?.show({ asPage: true });
     return;
   }

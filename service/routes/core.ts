@@ -1,4 +1,4 @@
-import { fail, json, noContent, readCookie, SESSION_COOKIE, type Route } from '../http';
+import { fail, json, noContent, readCookie, SESSION_COOKIE, sessionCookie, type Route } from '../http';
 import type { SeedUser } from '../seed';
 import type { Store } from '../store';
 
@@ -63,9 +63,6 @@ function readSettings(value: unknown): NotificationSettings | null {
 
 const languages = (store: Store) => store.read<Language[]>('languages', []);
 
-const cookie = (token: string, maxAge: number) =>
-  `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}`;
-
 export const coreRoutes: Route[] = [
   {
     method: 'GET',
@@ -97,24 +94,12 @@ export const coreRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/api/session',
-    public: true,
-    handler: async ({ store, body }) => {
-      const { email, password } = await body('email', 'password');
-      if (typeof email !== 'string' || typeof password !== 'string') return fail(400, 'invalid-credentials');
-      const token = store.signIn(email, password);
-      if (!token) return fail(401, 'invalid-credentials');
-      return json({ ok: true }, 200, { 'Set-Cookie': cookie(token, 60 * 60 * 12) });
-    },
-  },
-  {
     method: 'DELETE',
     path: '/api/session',
     public: true,
     handler: ({ store, request }) => {
       store.signOut(readCookie(request, SESSION_COOKIE));
-      return noContent({ 'Set-Cookie': cookie('', 0) });
+      return noContent({ 'Set-Cookie': sessionCookie('', 0) });
     },
   },
   {

@@ -1,10 +1,12 @@
 import type { Route } from '../http';
 import { achievementRoutes } from './achievements';
 import { assistantRoutes } from './assistant';
+import { authRoutes } from './auth';
 import { bookmarkRoutes } from './bookmarks';
 import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
 import { entityRoutes } from './entities';
+import { identityProviderRoutes } from './idp';
 import { postRoutes } from './posts';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
@@ -15,6 +17,8 @@ import { statisticsRoutes } from './statistics';
 /** Every REST operation of the service; each feature adds its own list. */
 export const allRoutes: Route[] = [
   ...coreRoutes,
+  ...authRoutes,
+  ...identityProviderRoutes,
   ...postRoutes,
   ...assistantRoutes,
   ...searchRoutes,

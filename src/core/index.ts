@@ -215,3 +215,8 @@ export { AvatarPlaceholder, type AvatarPlaceholderProps } from './ui/AvatarPlace
 export { Badge, type BadgeProps } from './ui/Badge';
 export { SearchInput, type SearchInputProps } from './ui/SearchInput';
 export { ChevronUpIcon } from './ui/icons';
+export { TabOpener } from './navigation/TabOpener';
+export { loadTeamsClient, type TeamsClient } from './teams/TeamsClient';
+export { BuildMode } from './env/buildMode';
+export { BuildSettings } from './config/buildSettings';
+export { readLegalConfirmation, type LegalText, type LegalConfirmationTexts } from './config/legal';

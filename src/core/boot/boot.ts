@@ -15,6 +15,8 @@ import { UnreadCounts } from '../frame/UnreadCounts';
 import { loadTranslations } from './loadTranslations';
 import { loadDateLocales } from '../i18n/dates';
 import { AppEvents } from '../native/AppEvents';
+import { takeStartupParameters } from '../env/startup';
+import { BuildMode } from '../env/buildMode';
 
 /** What the service tells the client at start. */
 export interface BootRecord extends SessionRecord {
@@ -84,6 +86,8 @@ function writeSafeAreaStyles(): void {
 
 /** Reads configuration, build record, session, flags and texts, and sets up every core service. */
 export async function boot(): Promise<BootResult> {
+  // Before any request: a session id or sign-on code in the address must not outlive the start.
+  const urlParameters = takeStartupParameters();
   const adminPanel =
     window.location.pathname === ADMIN_BASE || window.location.pathname.startsWith(`${ADMIN_BASE}/`);
   const [configFile, buildFile, record] = await Promise.all([
@@ -107,7 +111,8 @@ export async function boot(): Promise<BootResult> {
 
   const whitelabel = config.branchSnapshot.config.whitelabelConfig ?? {};
   const overrides = record.testBuild ? window.__QEV_TEST_ENVIRONMENT__ : undefined;
-  AppEnvironment.setup({ branchSlug: config.branchSlug, whitelabel, overrides });
+  BuildMode.setTestBuild(!!record.testBuild);
+  AppEnvironment.setup({ branchSlug: config.branchSlug, whitelabel, overrides, urlParameters });
   if (!record.user && whitelabel.publicArea === true) AppEnvironment.setPublic(true);
   if (record.user) AppEnvironment.setPublic(false);
 
@@ -142,6 +147,7 @@ export async function boot(): Promise<BootResult> {
 
   const root = document.documentElement;
   root.classList.add(...rootClasses(AppEnvironment, window.innerWidth));
+  if (record.user) root.classList.add('loggedin');
   root.lang = I18n.getLanguageTag();
   if (isRtlLocale(locale)) root.classList.add('interface-direction-rtl');
   applyBranchStyles(config);

@@ -53,7 +53,7 @@ export const AppUtils = {
 
   onClickPublicAreaLoginHint(event?: Event): void {
     event?.preventDefault();
-    loadBundle('core-signin')
+    loadBundle('signin')
       .then(() => kavu.getModule<LegacyPage>('vantory.ui.signin')?.show({ forceOverlay: true }))
       .catch(() => AppUtils.defaultOnError(new ApiError('network-error')));
   },

@@ -19,6 +19,8 @@ interface EnvironmentSetup {
   whitelabel: WhitelabelOptions;
   homeLink?: string;
   overrides?: Partial<EnvironmentFacts>;
+  /** The start-up parameters, when the boot has already taken them from the address. */
+  urlParameters?: Record<string, string>;
 }
 
 function detect(): EnvironmentFacts {
@@ -71,12 +73,12 @@ class Environment implements EnvironmentFacts {
     return Object.prototype.hasOwnProperty.call(this.whitelabel, name) ? this.whitelabel[name] : undefined;
   }
 
-  setup({ branchSlug, whitelabel, homeLink, overrides }: EnvironmentSetup): void {
+  setup({ branchSlug, whitelabel, homeLink, overrides, urlParameters }: EnvironmentSetup): void {
     Object.assign(this, detect(), overrides ?? {});
     this.branchSlug = branchSlug;
     this.whitelabel = whitelabel;
     this.homeLink = homeLink ?? '/';
-    this.urlParameters = startupParameters();
+    this.urlParameters = urlParameters ?? startupParameters();
     this.system = { baseURL: window.location.origin };
   }
 

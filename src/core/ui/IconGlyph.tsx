@@ -5,6 +5,7 @@ export const Glyphs = {
   trash: 't',
   key: 'K',
   text: 'T',
+  person: 'u',
 } as const;
 
 /** One glyph of the icon font, at the font size given (it takes the surrounding size otherwise). */

@@ -1,0 +1,13 @@
+import { kavu } from '@/core';
+import { SigninPage } from './SigninPage';
+import { SSOForm } from './SSOForm';
+
+export { SigninPage } from './SigninPage';
+export { SSOForm } from './SSOForm';
+export { isInAppOverlayOrPopup } from './isInAppOverlayOrPopup';
+
+const signinPage = new SigninPage();
+kavu.setModule('vantory.ui.signin', signinPage);
+kavu.setModule('qx.ui.widget.SSOForm', SSOForm);
+
+export default signinPage;

@@ -1,0 +1,1 @@
+export { initialSSOInTeamsRedirect, notifySuccessInTeamsSSOFlow } from './teamsSSO';
