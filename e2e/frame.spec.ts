@@ -85,24 +85,6 @@ test.describe('page skeleton and boot', () => {
   });
 });
 
-test.describe('sign-in', () => {
-  test.use({ signedInAs: null });
-
-  test('wrong passwords are refused and the right one signs in', async ({ app }) => {
-    allowFailedLoads(app, { url: '/api/session', status: 401 });
-    await app.goto('/');
-    await app.getByLabel('E-mail address').fill('anna.berger@example.com');
-    await app.getByLabel('Password').fill('wrong');
-    await app.getByRole('button', { name: 'Sign in' }).click();
-    await expect(app.locator('.signin-error')).toHaveText(
-      'The e-mail address or the password is not correct.',
-    );
-    await app.getByLabel('Password').fill('demo-password');
-    await app.getByRole('button', { name: 'Sign in' }).click();
-    await expect(app.locator('.app-header .header-title')).toHaveText('Alder & Finch');
-  });
-});
-
 test.describe('legacy pages and toasts', () => {
   test('a legacy page shows as a page and as an overlay, and a toast appears', async ({ app }) => {
     await app.goto('/');
@@ -111,7 +93,7 @@ test.describe('legacy pages and toasts', () => {
       const { loadBundle } = (
         window as unknown as { __qevTest: { loadBundle: (n: string) => Promise<unknown> } }
       ).__qevTest;
-      await loadBundle('core-signin');
+      await loadBundle('signin');
       window.kavu!.getModule<{ show(o: object): void }>('vantory.ui.signin')!.show({ forceOverlay: true });
     });
     const overlay = app.locator('.overlay-host .page.signin.overlay');

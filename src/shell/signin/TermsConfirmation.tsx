@@ -79,11 +79,14 @@ export function TermsConfirmation({
       {logo ? <img className="terms-confirmation__logo" src={logo} alt="" /> : null}
       <div ref={innerRef} className="dialog-inner" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId} className="terms-confirmation__title">
-          {openItem ? openItem.title : t('legal.confirmation.title')}
+          {t('legal.confirmation.title')}
         </h2>
         <div className="confirm-message">
           {openItem ? (
-            <div className="legal-text rich-text" dangerouslySetInnerHTML={{ __html: openItem.html }} />
+            <>
+              <h3 className="terms-confirmation__item-title">{openItem.title}</h3>
+              <div className="legal-text rich-text" dangerouslySetInnerHTML={{ __html: openItem.html }} />
+            </>
           ) : (
             <>
               <p>{t('legal.confirmation.action')}</p>
