@@ -40,7 +40,9 @@ const signedIn = (app: Page) => expect(app.locator('html')).toHaveClass(/\blogge
 test.describe('sign-in with credentials', () => {
   test.use({ signedInAs: null });
 
-  test('a wrong password gives one toast and keeps what was typed; the right one signs in', async ({ app }) => {
+  test('a wrong password gives one toast and keeps what was typed; the right one signs in', async ({
+    app,
+  }) => {
     const addresses = requestedAddresses(app);
     await app.goto('/');
     await expect(app.locator('.page.signin .signin-view--signin')).toBeVisible();
@@ -103,7 +105,9 @@ test.describe('sign-in with credentials', () => {
     await expect(dialog.getByRole('button', { name: 'Sign out' })).toBeVisible();
     await dialog.locator('.legal-item-list').getByRole('button', { name: 'Privacy policy' }).click();
     await expect(dialog.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
-    await expect(dialog.locator('.legal-text')).toHaveText('We process personal data only as described here.');
+    await expect(dialog.locator('.legal-text')).toHaveText(
+      'We process personal data only as described here.',
+    );
     await dialog.getByRole('button', { name: 'Back' }).click();
     await dialog.getByRole('button', { name: 'Accept' }).click();
     await signedIn(app);
@@ -113,7 +117,9 @@ test.describe('sign-in with credentials', () => {
 test.describe('registration and recovery', () => {
   test.use({ signedInAs: null });
 
-  test('an access code registers a new account: its profile, the legal texts, then its groups', async ({ app }) => {
+  test('an access code registers a new account: its profile, the legal texts, then its groups', async ({
+    app,
+  }) => {
     await app.goto('/');
     await app.getByRole('button', { name: 'Register with an access code' }).click();
     const code = app.locator('.signin-view--accesscode');
@@ -132,7 +138,10 @@ test.describe('registration and recovery', () => {
     await profile.getByLabel('First name').fill('Nina');
     await profile.getByLabel('Last name').fill('Quist');
     await profile.getByLabel('Password', { exact: true }).fill('a-long-new-password');
-    await expect(profile.getByLabel('Password', { exact: true })).toHaveAttribute('autocomplete', 'new-password');
+    await expect(profile.getByLabel('Password', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'new-password',
+    );
     await profile.getByLabel('User name').fill('nina.quist');
     await profile.getByRole('button', { name: 'Save and continue' }).click();
 
@@ -180,7 +189,9 @@ test.describe('registration and recovery', () => {
 test.describe('single sign-on', () => {
   test.use({ signedInAs: null });
 
-  test('the local provider signs in after the legal texts, and its code leaves the address', async ({ app }) => {
+  test('the local provider signs in after the legal texts, and its code leaves the address', async ({
+    app,
+  }) => {
     await app.goto('/');
     await app.getByRole('button', { name: 'Sign in with Alder & Finch ID' }).click();
     const dialog = app.getByRole('dialog', { name: 'Terms of use' });
@@ -216,7 +227,12 @@ test.describe('single sign-on', () => {
   }) => {
     // Someone else's sign-in at the provider, cut short before its return.
     const answer = await app.request.post('/idp/authorize', {
-      form: { username: 'anna.berger', password: 'sso-demo-password', redirect_uri: server.url, state: 'theirs' },
+      form: {
+        username: 'anna.berger',
+        password: 'sso-demo-password',
+        redirect_uri: server.url,
+        state: 'theirs',
+      },
       maxRedirects: 0,
     });
     const code = new URL(answer.headers()['location']!).searchParams.get('code');
@@ -226,7 +242,7 @@ test.describe('single sign-on', () => {
     await expect(app.locator('.signin-view--sso')).toBeVisible();
     expect(new URL(app.url()).search).toBe('');
     await expect(app.locator('html')).not.toHaveClass(/\bloggedin\b/);
-    expect((await app.request.get('/api/boot').then((r) => r.json()) as { user: unknown }).user).toBeNull();
+    expect(((await app.request.get('/api/boot').then((r) => r.json())) as { user: unknown }).user).toBeNull();
   });
 
   test('a provider that takes credentials in the form signs in from its link', async ({ app }) => {
@@ -309,6 +325,8 @@ test.describe('Microsoft Teams authentication popup', () => {
     await app.goto('/?sessionID=abc123');
     await expect(toast(app)).toContainText('Microsoft Teams could not be reached');
     expect(app.url()).not.toContain('abc123');
-    expect(await app.evaluate((name) => (window as never)[name]['reports'] as unknown, TEAMS)).toBeUndefined();
+    expect(
+      await app.evaluate((name) => (window as never)[name]['reports'] as unknown, TEAMS),
+    ).toBeUndefined();
   });
 });

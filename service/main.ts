@@ -12,10 +12,15 @@ const { values } = parseArgs({
 
 const seed = loadSeed(values.seed);
 const server = await startServer({ seed, port: Number(values.port), host: values.host });
-const demo = seed.demoSignIn as { email?: string; password?: string } | undefined;
+const demo = seed.demoSignIn as
+  { email?: string; password?: string; sso?: { username?: string; password?: string } } | undefined;
 
 console.log(`The client runs at ${server.url}`);
 if (demo?.email) console.log(`Demo sign-in: ${demo.email} / ${demo.password ?? '(see the seed)'}`);
+if (demo?.sso?.username)
+  console.log(
+    `Demo single sign-on (Alder & Finch ID): ${demo.sso.username} / ${demo.sso.password ?? '(see the seed)'}`,
+  );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -124,6 +124,7 @@ function authState(store: Store): AuthState {
   delete seed.accessCodes;
   delete seed.webAccessCodes;
   delete seed.recoveryCodes;
+  delete identityProviderSeed(store).accounts;
   states.set(store, state);
   return state;
 }
