@@ -256,6 +256,54 @@ test.describe('single sign-on', () => {
   });
 });
 
+test.describe('a branch that signs in by e-mail address and recovers by e-mail', () => {
+  const seed = loadSeed();
+  Object.assign(seed.signIn as object, { identifier: 'email', recovery: 'email' });
+  seed.users.find((user) => user.email === 'elif.frank@example.com')!.pendingProfile = ['emails/primary'];
+  test.use({ signedInAs: null, seed });
+
+  test('recovers by e-mail: the code field shows once the code is sent', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.getByLabel('E-mail address', { exact: true })).toHaveAttribute('type', 'email');
+    await app.getByRole('button', { name: 'Forgot your password?' }).click();
+    const recovery = app.locator('.signin-view--recovery_email');
+    await expect(recovery.getByLabel('Recovery code')).toBeHidden();
+    await recovery.getByLabel('E-mail address').fill('ben.carter@example.com');
+    await recovery.getByRole('button', { name: 'Continue' }).click();
+    await expect(app.getByRole('status').filter({ hasText: 'has been sent a recovery code' })).toBeVisible();
+    await expect(recovery.getByLabel('Recovery code')).toBeVisible();
+    await expect(recovery.getByLabel('E-mail address')).toHaveValue('ben.carter@example.com');
+  });
+
+  test('an account without an e-mail address adds one after signing in', async ({ app }) => {
+    await app.goto('/');
+    await app.getByLabel('E-mail address', { exact: true }).fill('elif.frank@example.com');
+    await app.getByLabel('Password', { exact: true }).fill('demo-password');
+    await app.getByRole('button', { name: 'Sign in', exact: true }).click();
+    const view = app.locator('.signin-view--InputRequiredException_emails\\/primary_only');
+    await view.getByLabel('E-mail address').fill('anna.berger@example.com');
+    await view.getByRole('button', { name: 'Save and continue' }).click();
+    await expect(toast(app)).toHaveText('This e-mail address is already in use.');
+    await view.getByLabel('E-mail address').fill('elif@example.com');
+    await view.getByRole('button', { name: 'Save and continue' }).click();
+    await signedIn(app);
+  });
+
+  test('the web access code opens a registration, and leaving it signs out', async ({ app }) => {
+    await app.goto('/');
+    await app.getByRole('button', { name: 'Sign up with a web access code' }).click();
+    const access = app.locator('.signin-view--access');
+    await access.getByLabel('Web access code').fill('AF-WEB-2026');
+    await access.getByRole('button', { name: 'Sign up' }).click();
+    await expect(app.getByRole('heading', { name: 'Complete your profile' })).toBeVisible();
+    await app.getByRole('button', { name: 'Back to sign-in' }).click();
+    await expect(app.locator('.signin-view--signin')).toBeVisible();
+    expect(
+      ((await (await app.request.get('/api/auth/options')).json()) as { step: unknown }).step,
+    ).toBeNull();
+  });
+});
+
 test.describe('single sign-on without the legal texts first', () => {
   test.use({ signedInAs: null, seed: seedWithFlags('NO_PRE_SSO_LEGAL_CONFIRM') });
 
@@ -273,13 +321,24 @@ test.describe('single sign-on in the phone app', () => {
     signedInAs: null,
     environment: { isNative: true, isMobile: true, isIOS: true },
     seed: seedWithFlags('OPEN_SSO_FLOW_IN_SAFARI_OR_CHROME_TABS_WEBVIEW'),
+    viewport: { width: 390, height: 844 },
   });
 
-  test('opens a login tab that returns through the app scheme', async ({ app }) => {
+  test('lays the legal texts out for the phone, then opens a login tab that returns through the app scheme', async ({
+    app,
+  }) => {
     await app.goto('/');
     await app.getByRole('button', { name: 'Sign in with Alder & Finch ID' }).click();
+    const dialog = app.getByRole('dialog');
+    const box = (await dialog.boundingBox())!;
+    expect([box.y, box.width]).toEqual([140, 390]);
+    const [first, second] = await dialog.locator('.legal-item-list li').all();
+    expect((await second!.boundingBox())!.y).toBeGreaterThan((await first!.boundingBox())!.y);
+    await expect(
+      app.locator('.terms-confirmation.fullCoverWithLogo.small-logo .terms-confirmation__logo'),
+    ).toHaveCSS('top', '10px');
     const tab = app.waitForEvent('popup');
-    await app.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
+    await dialog.getByRole('button', { name: 'Accept' }).click();
     const loginTab = await tab;
     await expect(loginTab.getByRole('heading', { name: 'Alder & Finch ID' })).toBeVisible();
     const address = new URL(loginTab.url());

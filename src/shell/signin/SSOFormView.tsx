@@ -130,6 +130,7 @@ export function SSOFormView({ form, onStep }: { form: SSOFormHandle; onStep?: (s
 }
 
 const LinkButton = styled('button', { label: 'SSOLinkButton' })(({ theme }) => ({
+  alignSelf: 'flex-start',
   border: 0,
   background: 'transparent',
   padding: 0,
