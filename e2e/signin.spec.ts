@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSeed } from '../service/seed';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 
 const IDENTIFIER = 'E-mail address or user name';
 const TEAMS = '__QEV_TEST_TEAMS__';
@@ -43,6 +43,7 @@ test.describe('sign-in with credentials', () => {
   test('a wrong password gives one toast and keeps what was typed; the right one signs in', async ({
     app,
   }) => {
+    allowFailedLoads(app, { url: '/api/auth/signin', status: 401 });
     const addresses = requestedAddresses(app);
     await app.goto('/');
     await expect(app.locator('.page.signin .signin-view--signin')).toBeVisible();
@@ -78,6 +79,7 @@ test.describe('sign-in with credentials', () => {
   });
 
   test('an account that misses its user name completes its profile first', async ({ app }) => {
+    allowFailedLoads(app, { url: '/api/auth/profile', status: 400 });
     await app.goto('/');
     await signInWithPassword(app, 'greta.hansen@example.com', 'demo-password');
     const view = app.locator('.signin-view--InputRequiredException_userName_only');
@@ -120,6 +122,7 @@ test.describe('registration and recovery', () => {
   test('an access code registers a new account: its profile, the legal texts, then its groups', async ({
     app,
   }) => {
+    allowFailedLoads(app, { url: '/api/auth/accesscode', status: 400 });
     await app.goto('/');
     await app.getByRole('button', { name: 'Register with an access code' }).click();
     const code = app.locator('.signin-view--accesscode');
@@ -156,6 +159,7 @@ test.describe('registration and recovery', () => {
   test('a recovery keeps the typed identifier; an expired code is refused, a good one sets a new password', async ({
     app,
   }) => {
+    allowFailedLoads(app, { url: '/api/auth/recovery', status: 400 });
     await app.goto('/');
     await app.getByLabel(IDENTIFIER).fill('david.evans@example.com');
     await app.getByRole('button', { name: 'Forgot your password?' }).click();
@@ -211,6 +215,7 @@ test.describe('single sign-on', () => {
   });
 
   test('a provider refused at its own page keeps the user name and shows why', async ({ app }) => {
+    allowFailedLoads(app, { url: '/idp/authorize', status: 401 });
     await app.goto('/');
     await app.getByRole('button', { name: 'Sign in with Alder & Finch ID' }).click();
     await app.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
@@ -276,6 +281,7 @@ test.describe('a branch that signs in by e-mail address and recovers by e-mail',
   });
 
   test('an account without an e-mail address adds one after signing in', async ({ app }) => {
+    allowFailedLoads(app, { url: '/api/auth/profile', status: 400 });
     await app.goto('/');
     await app.getByLabel('E-mail address', { exact: true }).fill('elif.frank@example.com');
     await app.getByLabel('Password', { exact: true }).fill('demo-password');

@@ -41,7 +41,11 @@ function service() {
       }),
     );
     const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown> };
+    const isJson = response.headers.get('content-type')?.includes('json');
+    return {
+      status: response.status,
+      body: (text && isJson ? JSON.parse(text) : null) as Record<string, unknown>,
+    };
   };
   return { ...created, call };
 }
@@ -49,7 +53,7 @@ function service() {
 describe('request handling', () => {
   const COMMENTS = `/api/articles/${BOARD_POST}/comments`;
   it.each<[number, string, string, string, Call]>([
-    [400, 'invalid-body', 'a sign-in whose body is null', 'POST /api/session', { body: null, as: null }],
+    [400, 'invalid-body', 'a sign-in whose body is null', 'POST /api/auth/signin', { body: null, as: null }],
     [400, 'invalid-body', 'a search whose body is null', 'POST /api/search', { body: null }],
     [400, 'invalid-body', 'a comment whose body is null', `POST ${COMMENTS}`, { body: null }],
     [400, 'invalid-body', 'a comment whose body is a list', `POST ${COMMENTS}`, { body: ['hi'] }],
@@ -165,8 +169,11 @@ describe('request handling', () => {
 });
 
 describe('reads', () => {
-  /** A path of every GET route, read as the editor; review reads on a post that has no review yet. */
-  const READS: Array<[pattern: string, path: string]> = [
+  /**
+   * A path of every GET route, read as the editor; review reads on a post that has no review yet. The
+   * sign-in's reads answer as they do for a signed-in user: no step under way, redirects of the popup.
+   */
+  const READS: Array<[pattern: string, path: string, status?: number]> = [
     ['/api/boot', '/api/boot'],
     ['/api/unread-counts', '/api/unread-counts'],
     ['/api/users/:id', `/api/users/${BEN}`],
@@ -196,6 +203,11 @@ describe('reads', () => {
     ['/api/articles/:id/likes', `/api/articles/${UNREVIEWED_POST}/likes`],
     ['/api/articles/:id/acknowledgements', `/api/articles/${UNREVIEWED_POST}/acknowledgements`],
     ['/api/installations/:id/accessors/count', '/api/installations/13a74c1196cf0182ccbf9fde/accessors/count'],
+    ['/api/auth/options', '/api/auth/options'],
+    ['/api/auth/groups', '/api/auth/groups', 401],
+    ['/api/auth/sso/teams', '/api/auth/sso/teams?provider=alderfinch-id', 303],
+    ['/api/auth/sso/teams/return', '/api/auth/sso/teams/return?code=none&state=none', 303],
+    ['/idp/authorize', '/idp/authorize?redirect_uri=http://127.0.0.1:8080&state=s'],
   ];
 
   it('cover every GET route', () => {
@@ -207,7 +219,7 @@ describe('reads', () => {
   it('change nothing in the store, a review that does not exist yet included', async () => {
     const { call, store } = service();
     const before = structuredClone(store.data);
-    for (const [, path] of READS) expect((await call(path)).status, path).toBe(200);
+    for (const [, path, status = 200] of READS) expect((await call(path)).status, path).toBe(status);
     expect(store.data).toEqual(before);
     // the review a read did not create is created by the first write
     await call(`/api/articles/${UNREVIEWED_POST}/review/comments`, {

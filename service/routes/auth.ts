@@ -187,7 +187,11 @@ export const authRoutes: Route[] = [
     path: '/api/auth/sso/session',
     public: true,
     handler: async (ctx) => {
-      const { code, returnAddress, legalConfirmed } = await ctx.body('code', 'returnAddress', 'legalConfirmed');
+      const { code, returnAddress, legalConfirmed } = await ctx.body(
+        'code',
+        'returnAddress',
+        'legalConfirmed',
+      );
       if (!isText(code) || !isText(returnAddress)) return fail(400, 'invalid-input');
       const user = redeemIdpCode(ctx.store, code, returnAddress);
       if (!user) return fail(400, 'sso-failed');

@@ -30,7 +30,7 @@ button{margin-top:20px;width:100%;padding:10px;font:inherit;border:0;border-radi
         'Cache-Control': 'no-store',
         'Content-Security-Policy':
           "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'",
-        'Referrer-Policy': 'no-referrer',
+        'Referrer-Policy': 'same-origin',
       },
     },
   );
