@@ -30,3 +30,24 @@ test('the search page with a chosen section has no serious accessibility violati
   await expect(app.locator('.search__filters [aria-current="true"]')).toHaveCount(1);
   expect(await seriousViolations(app)).toEqual([]);
 });
+
+test.describe('signed out', () => {
+  test.use({ signedInAs: null });
+
+  test('the sign-in page and its legal-terms dialog have no serious accessibility violations', async ({
+    app,
+  }) => {
+    const serious = async () => {
+      const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      return results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
+    await app.goto('/');
+    await expect(app.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await app.getByRole('button', { name: 'Sign in with Alder & Finch ID' }).click();
+    await expect(app.getByRole('dialog', { name: 'Terms of use' })).toBeVisible();
+    expect(await serious()).toEqual([]);
+  });
+});

@@ -37,6 +37,8 @@ function isText(value: unknown): value is string {
 
 /** Starts a sign-in for the user: a session that is complete, or that waits for the next step. */
 function begin(ctx: Context<SeedUser | null>, user: SeedUser): Response {
+  // A new sign-in ends the session this browser had before.
+  ctx.store.signOut(readCookie(ctx.request, SESSION_COOKIE));
   const step = nextStep(user);
   const token = ctx.store.openSession(user.id, step.next === 'signed-in');
   return json(step, 200, { 'Set-Cookie': sessionCookie(token, SESSION_MAX_AGE) });

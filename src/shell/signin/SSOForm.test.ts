@@ -1,5 +1,9 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabOpener, type FeatureFlagName } from '@/core';
+import { setAppServices } from '@/core/frame/AppProviders';
+import { createQueryClient } from '@/core/query/queryClient';
 import { setupCore, type SetupOptions } from '@/test/render';
 import { nativeReturnAddress, webReturnAddress } from './returnAddress';
 import { SSOForm } from './SSOForm';
@@ -155,5 +159,24 @@ describe('the provider address', () => {
     const form = new SSOForm({ ...PROVIDER, url: 'http://evil.test/' }, () => undefined);
     expect(form.open()).toBe(false);
     expect(openTab).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form as a widget', () => {
+  it('renders its button into the given element, opens the provider and goes away on dispose', async () => {
+    setAppServices({ queryClient: createQueryClient({ retry: false }) });
+    const openTab = vi.spyOn(TabOpener, 'openTab').mockReturnValue(true);
+    const form = new SSOForm(PROVIDER, undefined, true);
+    const widget = form.render(document.body);
+    expect(form.widget).toBe(widget);
+    expect(widget).toHaveClass('sso-form', 'as-link-button');
+    await userEvent
+      .setup()
+      .click(await screen.findByRole('button', { name: 'Sign in with Alder & Finch ID' }));
+    expect(openTab).toHaveBeenCalledWith(form.link);
+    await screen.findByRole('button', { name: 'Opening Alder & Finch ID…' });
+    form.dispose();
+    await waitFor(() => expect(document.body.querySelector('.sso-form')).toBeNull());
+    expect(form.widget).toBeNull();
   });
 });

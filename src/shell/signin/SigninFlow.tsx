@@ -21,9 +21,9 @@ import { TermsConfirmation, type TermsMode } from './TermsConfirmation';
 import { viewKey } from './texts';
 import {
   ENTRY_VIEWS,
-  LOWER_CASE_FIELDS,
   profileView,
   RECOVERY_VIEWS,
+  sentValue,
   viewFields,
   viewForAction,
   WEB_REGISTRATION_VIEWS,
@@ -255,10 +255,8 @@ export function SigninFlow({ registry, action, onTermsChange, onSignedIn }: Sign
     switch (view) {
       case 'signin':
         return run(() => SigninApi.signIn(identifier, value('secret')));
-      case 'accesscode': {
-        const slug = LOWER_CASE_FIELDS.includes('slug') ? value('slug').trim().toLowerCase() : value('slug');
-        return run(() => SigninApi.accessCode(value('secret'), slug));
-      }
+      case 'accesscode':
+        return run(() => SigninApi.accessCode(value('secret'), sentValue('slug', value('slug'))));
       case 'access':
         return run(() => SigninApi.webAccessCode(value('secret')));
       case 'recovery_email':

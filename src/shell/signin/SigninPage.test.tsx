@@ -62,9 +62,10 @@ describe('SigninPage', () => {
     expect(page.getWidget().querySelector('.signin-view__description')).toBeNull();
   });
 
-  it('as an overlay it has a close button that hides it', async () => {
+  it('as an overlay it is marked "overlay" and has a close button that hides it', async () => {
     const view = open({}, { forceOverlay: true });
     expect(page!.isOverlay).toBe(true);
+    expect(page!.getWidget()).toHaveClass('page', 'signin', 'overlay');
     await view.findByRole('heading', { name: 'Sign in', level: 2 });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(PageManager.getSnapshot().overlays).not.toContain(page));

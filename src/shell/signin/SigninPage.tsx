@@ -70,6 +70,7 @@ export class SigninPage implements LegacyPage {
     if (this.widget && (this.isOverlay !== asOverlay || options.action)) this.dispose();
     this.isOverlay = asOverlay;
     if (!this.widget) this._initUI(options.action);
+    this.widget!.classList.toggle('overlay', asOverlay);
     if (asOverlay) PageManager.showOverlay(this);
     else PageManager.showPage(this);
   }

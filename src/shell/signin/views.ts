@@ -83,6 +83,11 @@ export const NO_CORRECTION_FIELDS: readonly string[] = [
 ];
 /** Fields whose value the service compares in lower case. */
 export const LOWER_CASE_FIELDS: readonly string[] = ['slug'];
+
+/** A typed value as it is sent: trimmed and in lower case for the fields compared so. */
+export function sentValue(name: FieldName, value: string): string {
+  return LOWER_CASE_FIELDS.includes(name) ? value.trim().toLowerCase() : value;
+}
 /** Views of the branch's web registration, offered only when the branch has a web access code. */
 export const WEB_REGISTRATION_VIEWS: readonly string[] = ['access'];
 
