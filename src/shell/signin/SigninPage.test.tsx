@@ -36,8 +36,10 @@ describe('SigninPage', () => {
     expect(view.getByText(/Your administrator can give you one/)).toBeInTheDocument();
     expect(page!.viewsByID.has('recovery_code')).toBe(true);
     const user = userEvent.setup();
-    await user.type(view.getByLabelText('User name'), 'ben.carter@example.com');
-    await user.type(view.getByLabelText('Recovery code'), 'RC-7Q4M-2K9X');
+    await user.click(view.getByLabelText('User name'));
+    await user.paste('ben.carter@example.com');
+    await user.click(view.getByLabelText('Recovery code'));
+    await user.paste('RC-7Q4M-2K9X');
     await user.click(view.getByRole('button', { name: 'Continue' }));
 
     await view.findByRole('heading', { name: 'Choose a new password' });
