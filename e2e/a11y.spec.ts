@@ -37,17 +37,11 @@ test.describe('signed out', () => {
   test('the sign-in page and its legal-terms dialog have no serious accessibility violations', async ({
     app,
   }) => {
-    const serious = async () => {
-      const results = await new AxeBuilder({ page: app }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      return results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    };
     await app.goto('/');
     await expect(app.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
-    expect(await serious()).toEqual([]);
+    expect(await seriousViolations(app)).toEqual([]);
     await app.getByRole('button', { name: 'Sign in with Alder & Finch ID' }).click();
     await expect(app.getByRole('dialog', { name: 'Terms of use' })).toBeVisible();
-    expect(await serious()).toEqual([]);
+    expect(await seriousViolations(app)).toEqual([]);
   });
 });
