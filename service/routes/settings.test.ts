@@ -95,7 +95,7 @@ describe('user settings', () => {
     });
     expect(right).toEqual({ status: 204, body: null });
     const signIn = (password: string) =>
-      call('POST', '/api/session', { email: 'anna.berger@example.com', password });
+      call('POST', '/api/auth/signin', { identifier: 'anna.berger@example.com', secret: password });
     expect((await signIn('demo-password')).status).toBe(401);
     expect((await signIn('a-new-secret')).status).toBe(200);
   });
