@@ -85,7 +85,9 @@ test.describe('settings', () => {
     await expect(current).toHaveValue('');
     await expect(next).toHaveValue('');
     const signIn = (password: string) =>
-      app.request.post('/api/session', { data: { email: 'anna.berger@example.com', password } });
+      app.request.post('/api/auth/signin', {
+        data: { identifier: 'anna.berger@example.com', secret: password },
+      });
     expect((await signIn('demo-password')).status()).toBe(401);
     expect((await signIn('a-new-secret')).status()).toBe(200);
   });
