@@ -158,6 +158,8 @@ test.describe('registration and recovery', () => {
 
   test('a recovery keeps the typed identifier; an expired code is refused, a good one sets a new password', async ({
     app,
+    playwright,
+    server,
   }) => {
     allowFailedLoads(app, { url: '/api/auth/recovery', status: 400 });
     await app.goto('/');
@@ -182,11 +184,13 @@ test.describe('registration and recovery', () => {
     await newPassword.getByRole('button', { name: 'Save password' }).click();
     await signedIn(app);
 
-    await app.request.delete('/api/session');
-    const again = await app.request.post('/api/auth/signin', {
+    // The new password signs in elsewhere too.
+    const elsewhere = await playwright.request.newContext({ baseURL: server.url });
+    const again = await elsewhere.post('/api/auth/signin', {
       data: { identifier: 'ben.carter@example.com', secret: 'another-long-password' },
     });
     expect(await again.json()).toEqual({ next: 'signed-in' });
+    await elsewhere.dispose();
   });
 });
 
