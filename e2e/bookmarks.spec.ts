@@ -34,7 +34,10 @@ test.describe('bookmarks on a phone', () => {
   test('load page by page as the list scrolls, refresh by pull, open a post and close', async ({ app }) => {
     const offsets = watchBookmarkOffsets(app);
     await app.goto('/');
-    await app.getByRole('link', { name: 'Bookmarks' }).click();
+    // On a phone the user menu opens from the user on the menu page.
+    await app.locator('.page-header .menu-button').click();
+    await app.locator('#mobile-menu').getByRole('button', { name: 'Anna Berger' }).click();
+    await app.locator('#menu').getByRole('menuitem', { name: 'Bookmarks' }).click();
     await expect(app).toHaveURL('/bookmarks');
     const page = app.locator('.page.bookmarks.overlay');
     const items = page.locator('a.post-item');
@@ -70,7 +73,7 @@ test.describe('bookmarks on a phone', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(app).toHaveURL('/');
     await expect(page).toHaveCount(0);
-    await expect(app.getByRole('link', { name: 'Bookmarks' })).toBeVisible();
+    await expect(app.locator('.page.home')).toBeVisible();
   });
 });
 

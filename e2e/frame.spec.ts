@@ -51,11 +51,13 @@ test.describe('page skeleton and boot', () => {
     expect(loaded).toEqual([true, true, true, true]);
   });
 
-  test('the main page shows the branch display name, the menu and the latest posts', async ({ app }) => {
+  test('the main page shows the branch display name and the latest posts, the navigation menu beside them', async ({
+    app,
+  }) => {
     await app.goto('/');
     await expect(app.locator('.app-header .header-title')).toHaveText('Alder & Finch');
     await expect(app).toHaveTitle('Alder & Finch');
-    await expect(app.getByRole('link', { name: 'Welcome' })).toBeVisible();
+    await expect(app.locator('#sidebar').getByRole('link', { name: 'Welcome' })).toBeVisible();
     await expect(app.getByRole('link', { name: 'Year-end message from the board' })).toBeVisible();
     await expect(app.locator('.page.home.main-page')).toBeVisible();
   });
@@ -119,8 +121,8 @@ test.describe('not-found page', () => {
     app,
   }) => {
     let failing = true;
-    allowFailedLoads(app, { url: '/api/menu', status: 500 });
-    await app.route('**/api/menu', (route) =>
+    allowFailedLoads(app, { url: '/api/articles', status: 500 });
+    await app.route('**/api/articles?*', (route) =>
       failing ? route.fulfill({ status: 500, json: { type: 'server-error' } }) : route.fallback(),
     );
     await app.goto('/');
@@ -130,7 +132,7 @@ test.describe('not-found page', () => {
     ).toBeVisible();
     failing = false;
     await app.getByRole('button', { name: 'Reload' }).click();
-    await expect(app.getByRole('link', { name: 'Welcome' })).toBeVisible();
+    await expect(app.getByRole('link', { name: 'Year-end message from the board' })).toBeVisible();
     await expect(app.locator('.page.home.main-page')).toBeVisible();
     await expect(app.locator('.page.notFound')).toHaveCount(0);
   });
@@ -154,7 +156,8 @@ test.describe('phone layout', () => {
     await expect(app.locator('.page-header .menu-button')).toBeVisible();
 
     await app.goto('/');
-    await app.getByRole('link', { name: 'Welcome' }).click();
+    await app.locator('.page-header .menu-button').click();
+    await app.locator('#mobile-menu').getByRole('link', { name: 'Welcome' }).click();
     await app.getByRole('button', { name: 'Back' }).click();
     await expect(app.locator('.page.home')).toBeVisible();
   });

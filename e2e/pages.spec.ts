@@ -255,7 +255,7 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(app)).toEqual([]);
 
     await app.goto('/menu/99e85e982d66471c824c1bd3');
-    await expect(app.getByRole('link', { name: 'History' })).toBeVisible();
+    await expect(app.getByTestId('menuPage').getByRole('link', { name: 'History' })).toBeVisible();
     expect(await seriousViolations(app)).toEqual([]);
   });
 });

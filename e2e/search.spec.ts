@@ -29,7 +29,7 @@ test.describe('search', () => {
     app,
   }) => {
     await app.goto('/');
-    await app.getByRole('link', { name: 'Search' }).click();
+    await app.locator('.page.home').getByRole('link', { name: 'Search' }).click();
     await expect(app).toHaveURL(/\/search$/);
     await search(app, 'winter');
     await expect(app).toHaveURL(/\/search\?q=winter$/);

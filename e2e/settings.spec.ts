@@ -3,9 +3,10 @@ import { allowFailedLoads, expect, test, trackedActivities } from './fixtures';
 const CHAT = 'Push notifications for chat messages';
 
 test.describe('settings', () => {
-  test('the main page leads to the settings, which list their pages and sign out', async ({ app }) => {
+  test('the user menu leads to the settings, which list their pages and sign out', async ({ app }) => {
     await app.goto('/');
-    await app.getByRole('link', { name: 'Settings' }).click();
+    await app.getByRole('button', { name: 'Anna Berger, user menu' }).click();
+    await app.locator('#menu').getByRole('menuitem', { name: 'Settings' }).click();
     await expect(app).toHaveURL('/settings');
     const list = app.getByRole('navigation', { name: 'Settings' });
     await expect(list.getByRole('link')).toHaveText(['Notifications', 'Language', 'Change password']);

@@ -30,6 +30,12 @@ const bubble = 'M150 300H850V800H150Z M250 300L250 150L450 300Z';
 const share =
   'M650 700H850V900H650Z M650 100H850V300H650Z M150 400H350V600H150Z M300 560L690 780L730 710L340 490Z M300 440L340 510L730 290L690 220Z';
 const heart = 'M500 150L150 500V650L300 800L500 650L700 800L850 650V500Z';
+const person = 'M380 500H620V800H380Z M250 100H750V250H250Z M200 250H800V400H200Z';
+const bookmark = 'M250 100H750V900L500 650L250 900Z';
+const gear = 'M400 100H600V250H750V400H900V600H750V750H600V900H400V750H250V600H100V400H250V250H400Z';
+const info = 'M450 100H550V200H450Z M450 350H550V900H450Z';
+const bell = 'M300 200H700V650H800V750H200V650H300Z M420 780H580V880H420Z';
+const magnifier = 'M150 150H650V650H150Z M250 250V550H550V250Z M600 670L670 600L880 810L810 880Z';
 
 // letter → outline, for the legacy font
 export const legacyGlyphs = {
@@ -49,6 +55,12 @@ export const legacyGlyphs = {
   D: bubble,
   s: share,
   '\ue85d': heart,
+  p: person,
+  '{': bookmark,
+  a: gear,
+  i: info,
+  n: bell,
+  f: magnifier,
 };
 // name → [code point, outline], for the design-system font
 export const designGlyphs = {

@@ -7,10 +7,13 @@ const { values } = parseArgs({
     port: { type: 'string', default: '8080' },
     seed: { type: 'string', default: DEFAULT_SEED },
     host: { type: 'string', default: '127.0.0.1' },
+    // The branch's desktop navigation as the horizontal mega-menu instead of the sidebar.
+    'mega-menu': { type: 'boolean', default: false },
   },
 });
 
 const seed = loadSeed(values.seed);
+if (values['mega-menu'] && !seed.flags.includes('MEGA_MENU')) seed.flags.push('MEGA_MENU');
 const server = await startServer({ seed, port: Number(values.port), host: values.host });
 const demo = seed.demoSignIn as
   { email?: string; password?: string; sso?: { username?: string; password?: string } } | undefined;

@@ -28,4 +28,20 @@ export const bundles: Record<string, BundleLoader> = {
   'password-settings': () => import('./shell/password-settings'),
   // reached only through the test build's routes
   'test-pages': () => import('./test-pages'),
+  // Navigation chrome
+  'core-sidebar': () => import('@/core/frame/DesktopSidebar'),
+  'core-user-button': () => import('@/core/frame/HeaderUserButton'),
+  'navigation-breadcrumbs': () => import('@/core/frame/navigation-breadcrumbs'),
+  'user-menu': () => import('./shell/user-menu'),
+  'menu-page': () => import('./shell/menu-page'),
+  'public-login-hint': () => import('./shell/public-login-hint'),
+  breadcrumbs: () => import('./shell/breadcrumbs'),
+  'keyboard-quick-nav': () => import('./shell/keyboard-quick-nav'),
+  'integrations-loader': () => import('./shell/integrations-loader'),
+  megamenu: () => import('./shell/megamenu'),
+  quicklinks: () => import('./shell/quicklinks'),
+  // The integrations module stand-in and the core modules it needs, which `loadIntegrations` loads.
+  integrations: () => import('@/core/integrations'),
+  'integrations-client': () => import('@/core/search/IntegrationsApi'),
+  'integrations-search-keys': () => import('@/core/search/keys'),
 };

@@ -3,6 +3,7 @@ import { boot, showBootError } from '@/core/boot/boot';
 import { loadBundle, registerBundles } from '@/core/bundles';
 import { AppProviders, setAppServices } from '@/core/frame/AppProviders';
 import { rootOptions } from '@/core/frame/ErrorBoundary';
+import { AppInfo } from '@/core/frame/AppInfo';
 import { Frame } from '@/core/frame/Frame';
 import { createQueryClient } from '@/core/query/queryClient';
 import { Session } from '@/core/session/Session';
@@ -33,7 +34,8 @@ function runTeamsPopup(): void {
 }
 
 async function start(): Promise<void> {
-  const { config, testBuild } = await boot();
+  const { config, build, testBuild } = await boot();
+  AppInfo.set({ appName: config.appName, version: build.version });
   registerBundles(bundles);
   PageManager.setRoutes(routes);
   // The browser tests reach a few core services directly; only a test build offers them.

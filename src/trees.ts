@@ -1,5 +1,9 @@
 import { loadBundle } from '@/core/bundles';
+import { AppEnvironment } from '@/core/env/AppEnvironment';
+import { NotificationStore } from '@/core/menu/NotificationStore';
+import { PageManager } from '@/core/navigation/PageManager';
 import { Session } from '@/core/session/Session';
+import { trackMouseUse } from '@/core/dom/usingMouse';
 
 interface AssistantBundle {
   OrvelloSearchBtnInitialize?: () => Promise<void>;
@@ -10,11 +14,49 @@ async function startAssistantLauncher(): Promise<void> {
   await bundle.OrvelloSearchBtnInitialize?.();
 }
 
+/** Starts a piece of the chrome from its bundle; without it the rest of the app still works. */
+function start(name: string, exportName: string, ...args: unknown[]): void {
+  loadBundle(name)
+    .then(async (mod) => {
+      const run = mod[exportName];
+      if (typeof run === 'function') await (run as (...a: unknown[]) => unknown)(...args);
+    })
+    .catch((error: unknown) =>
+      console.warn(`"${name}" could not start`, error instanceof Error ? error.message : error),
+    );
+}
+
+interface Showable {
+  show(): unknown;
+}
+
+/** The navigation chrome around the frame: skip links, breadcrumbs, the phone's menu page, the integrations loader. */
+function startNavigationChrome(): void {
+  trackMouseUse();
+  start('keyboard-quick-nav', 'renderToDOM');
+  if (!AppEnvironment.isMobile && Session.hasUser()) {
+    const { pathname, search } = PageManager.getLocation();
+    start('breadcrumbs', 'initializeBreadcrumbs', { page: { id: '' }, targetURL: `${pathname}${search}` });
+  }
+  if (AppEnvironment.isMobile) {
+    PageManager.on('openMenu', () => {
+      loadBundle('menu-page')
+        .then((mod) => (mod.default as Showable | undefined)?.show())
+        .catch(() => PageManager.goTo(AppEnvironment.homeLink));
+    });
+  }
+  if (Session.hasUser()) {
+    void NotificationStore.load();
+    start('integrations-loader', 'registerApiLoader');
+  }
+}
+
 /**
- * Initialisers of the separately mounted trees (launcher, skip links, breadcrumbs), called once at
- * start for a signed-in user or the public area. Each loads its own bundle.
+ * Initialisers of the separately mounted trees (launcher, skip links, breadcrumbs) and the rest of
+ * the navigation chrome, called once at start for a signed-in user or the public area.
  */
 export function startSeparateTrees(): void {
+  startNavigationChrome();
   if (Session.hasUser()) {
     // Without the launcher the app still works; the assistant is then reached through its page.
     startAssistantLauncher().catch((error: unknown) =>

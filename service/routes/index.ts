@@ -7,6 +7,7 @@ import { coreRoutes } from './core';
 import { pageRoutes } from './pages';
 import { entityRoutes } from './entities';
 import { identityProviderRoutes } from './idp';
+import { navigationRoutes } from './navigation';
 import { postRoutes } from './posts';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...bookmarkRoutes,
   ...settingsRoutes,
   ...statisticsRoutes,
+  ...navigationRoutes,
 ];

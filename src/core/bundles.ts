@@ -5,7 +5,11 @@ const loaders = new Map<string, BundleLoader>();
 const loaded = new Map<string, Promise<Record<string, unknown>>>();
 
 export function registerBundles(entries: Record<string, BundleLoader>): void {
-  for (const [name, loader] of Object.entries(entries)) loaders.set(name, loader);
+  for (const [name, loader] of Object.entries(entries)) {
+    loaders.set(name, loader);
+    // A bundle registered anew is loaded by its new loader.
+    loaded.delete(name);
+  }
 }
 
 export function loadBundle(name: string): Promise<Record<string, unknown>> {

@@ -119,7 +119,6 @@ export { MenuItemModel } from './menu/MenuItemModel';
 export { menuItemPath } from './menu/menuItemPath';
 export { useMenuItemQuery } from './menu/menuItems';
 export { MenuUnreadMarkers, type UnreadMarker } from './menu/MenuUnreadMarkers';
-export { MenuItemRenderer } from './menu/MenuItemRenderer';
 export { NavigationItem } from './menu/NavigationItem';
 export type { NavigationItemProps } from './menu/NavigationItemView';
 export { InstallationsApi } from './installations/InstallationsApi';
@@ -220,3 +219,22 @@ export { loadTeamsClient, type TeamsClient } from './teams/TeamsClient';
 export { BuildMode } from './env/buildMode';
 export { BuildSettings } from './config/buildSettings';
 export { readLegalConfirmation, type LegalText, type LegalConfirmationTexts } from './config/legal';
+// Navigation chrome
+export { MenuItemRenderer, type MenuItemEntry } from './menu/MenuItemRenderer';
+export { handleLinkClick } from './menu/handleLinkClick';
+export { menuItemLink, addressLink } from './menu/menuItemLink';
+export { menuTrail, pathnameOf } from './menu/menuTrail';
+export { menuTreeQuery, quickLinksQuery, menuKeys, type QuickLinkRecord } from './menu/menuTree';
+export { NotificationStore } from './menu/NotificationStore';
+export { createNotificationsMenuItem, showNotificationsItem } from './menu/notificationsMenuItem';
+export {
+  ClientSidebar,
+  SidebarConstants,
+  openSearchOverlay,
+  handleMenuClick,
+  isMenuSearchField,
+} from './frame/ClientSidebar';
+export { PageBase } from './frame/PageBase';
+export { isMegaMenuEnabled } from './frame/navigationMode';
+export { CustomErrorHandler } from './frame/CustomErrorHandler';
+export { placeChrome } from './dom/chromeOrder';

@@ -8,6 +8,8 @@ interface Props {
   resetKey?: unknown;
   /** Called when the user reloads the failed content, before it renders again. */
   onReset?: () => void;
+  /** Shown instead of the error view: a part of the frame that may simply stay away. */
+  fallback?: ReactNode;
 }
 
 interface State {
@@ -35,6 +37,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render() {
+    if (this.state.failed && this.props.fallback !== undefined) return this.props.fallback;
     if (this.state.failed)
       return (
         <ErrorView

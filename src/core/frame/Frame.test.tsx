@@ -17,6 +17,10 @@ function pageWithId(id: string, text: string) {
 }
 
 registerBundles({
+  // The navigation chrome around the page draws nothing here.
+  quicklinks: () => Promise.resolve({ DesktopQuicklinks: () => null }),
+  'core-user-button': () => Promise.resolve({ HeaderUserButton: () => null }),
+  'core-sidebar': () => Promise.resolve({ DesktopSidebar: () => null }),
   'frame-test': () =>
     Promise.resolve({
       SettingsPage: pageWithId('settings', 'Settings'),

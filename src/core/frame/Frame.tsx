@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { loadBundle } from '../bundles';
 import { AppEnvironment } from '../env/AppEnvironment';
+import { Session } from '../session/Session';
 import { kavu } from '../kavu';
 import type { LegacyPage } from '../navigation/LegacyPage';
 import { PageManager, type AppLocation } from '../navigation/PageManager';
@@ -34,32 +35,36 @@ import {
   type PageRefresh,
 } from './PageContext';
 import { PageLoading } from './PageLoading';
+import { isMegaMenuEnabled } from './navigationMode';
 
-const components = new Map<string, ComponentType<RouteComponentProps>>();
+const components = new Map<string, ComponentType<never>>();
 
-function routeComponent(route: ComponentRoute): ComponentType<RouteComponentProps> {
-  const id = `${route.bundle}#${route.exportName}`;
-  let component = components.get(id);
+/**
+ * A component exported by name from a bundle, loaded on first render. The theme comes with it, so
+ * the entry bundle carries no styling library.
+ */
+function lazyExport<P extends object>(bundle: string, exportName: string): ComponentType<P> {
+  const id = `${bundle}#${exportName}`;
+  let component = components.get(id) as ComponentType<P> | undefined;
   if (!component) {
     component = lazy(async () => {
-      // The theme comes with the first feature, so the entry bundle carries no styling library.
       const [mod, { AppThemeProvider }] = await Promise.all([
-        loadBundle(route.bundle),
+        loadBundle(bundle),
         import('../theme/ThemeProvider'),
       ]).catch((error: unknown) => {
         // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
         components.delete(id);
         throw error;
       });
-      const exported = mod[route.exportName];
+      const exported = mod[exportName];
       if (typeof exported !== 'function' && typeof exported !== 'object') {
-        throw new Error(`Bundle "${route.bundle}" has no export "${route.exportName}"`);
+        throw new Error(`Bundle "${bundle}" has no export "${exportName}"`);
       }
-      const Page = exported as ComponentType<RouteComponentProps>;
+      const Exported = exported as ComponentType<P>;
       return {
-        default: (props: RouteComponentProps) => (
+        default: (props: P) => (
           <AppThemeProvider>
-            <Page {...props} />
+            <Exported {...props} />
           </AppThemeProvider>
         ),
       };
@@ -67,6 +72,22 @@ function routeComponent(route: ComponentRoute): ComponentType<RouteComponentProp
     components.set(id, component);
   }
   return component;
+}
+
+function routeComponent(route: ComponentRoute): ComponentType<RouteComponentProps> {
+  return lazyExport<RouteComponentProps>(route.bundle, route.exportName);
+}
+
+/** A piece of the navigation chrome from its bundle; while it loads, or when it fails, its place stays empty. */
+function ChromeSlot({ bundle, exportName }: { bundle: string; exportName: string }) {
+  const Component = lazyExport<object>(bundle, exportName);
+  return (
+    <ErrorBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <Component />
+      </Suspense>
+    </ErrorBoundary>
+  );
 }
 
 export interface FrameProps {
@@ -89,31 +110,49 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
 
   const current: { route: RouteDefinition; params: RouteParams } = match ?? { route: fallback, params: {} };
 
+  const desktop = !AppEnvironment.isMobile;
+  const megaMenu = isMegaMenuEnabled();
+  // The branch's menu is for signed-in users; the sign-in page and the public area go without it.
+  const navigation = desktop && Session.hasUser();
+
   return (
     <div className="app-frame">
-      {!AppEnvironment.isMobile ? (
-        <div className="app-header">
+      {desktop ? (
+        <div id="header" className={megaMenu ? 'app-header qev-app-header' : 'app-header'}>
           <div className="header-container" ref={setHeaderSlot} />
+          <div className="header-chrome">
+            {navigation ? <ChromeSlot bundle="quicklinks" exportName="DesktopQuicklinks" /> : null}
+            {navigation ? (
+              <ChromeSlot bundle="core-user-button" exportName="HeaderUserButton" />
+            ) : AppEnvironment.isPublic ? (
+              <ChromeSlot bundle="public-login-hint" exportName="HeaderLoginHint" />
+            ) : null}
+          </div>
         </div>
       ) : null}
-      <main className="page-stack" id="content">
-        {legacyPage ? (
-          <LegacyHost page={legacyPage} />
-        ) : !isComponentRoute(current.route) ? (
-          <LegacyRouteHost key={current.route.path} route={current.route} />
-        ) : (
-          <RouteHost
-            // Keyed by the page component, not the pattern: a page's own routes (a post and its
-            // ".../comments") keep one mount, and the page decides itself when a new id remounts.
-            key={`${current.route.bundle}#${current.route.exportName}`}
-            route={current.route}
-            params={current.params}
-            location={location}
-            headerSlot={headerSlot}
-            appName={appName}
-          />
-        )}
-      </main>
+      {navigation && megaMenu ? <ChromeSlot bundle="megamenu" exportName="MegaMenu" /> : null}
+      <div className="app-body">
+        {navigation && !megaMenu ? <ChromeSlot bundle="core-sidebar" exportName="DesktopSidebar" /> : null}
+        {/* Focusable, so that the skip link and a navigation can take the focus to the page. */}
+        <main className="page-stack" id="content" tabIndex={-1}>
+          {legacyPage ? (
+            <LegacyHost page={legacyPage} />
+          ) : !isComponentRoute(current.route) ? (
+            <LegacyRouteHost key={current.route.path} route={current.route} />
+          ) : (
+            <RouteHost
+              // Keyed by the page component, not the pattern: a page's own routes (a post and its
+              // ".../comments") keep one mount, and the page decides itself when a new id remounts.
+              key={`${current.route.bundle}#${current.route.exportName}`}
+              route={current.route}
+              params={current.params}
+              location={location}
+              headerSlot={headerSlot}
+              appName={appName}
+            />
+          )}
+        </main>
+      </div>
       {overlays.map((page) => (
         <LegacyHost key={page.id} page={page} overlay />
       ))}

@@ -17,13 +17,19 @@ export function HeaderView({ title, asOverlay = false, hasUnreads, left, right }
   const t = useTranslation();
   const menuButton = AppEnvironment.isMobile && !asOverlay && !left;
   return (
-    <StyledHeader className={['page-header', asOverlay ? 'as-overlay' : ''].filter(Boolean).join(' ')}>
+    <StyledHeader
+      // On phones the page's own header is the top of the page that the skip link leads to.
+      id={AppEnvironment.isMobile && !asOverlay ? 'header' : undefined}
+      className={['page-header', asOverlay ? 'as-overlay' : ''].filter(Boolean).join(' ')}
+    >
       <div className="header-left-container">
         {left}
         {menuButton ? (
           <button
             type="button"
             className="header-button header-button-menu menu-button"
+            // The header's skip link looks for its first control by an explicit tab index.
+            tabIndex={0}
             aria-label={hasUnreads ? t('header.menu.unread') : t('header.menu')}
             onClick={() => PageManager.openMenu()}
           >

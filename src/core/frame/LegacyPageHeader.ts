@@ -49,7 +49,12 @@ export class LegacyPageHeader {
         'button',
         ['header-button', button.type ?? ''],
         null,
-        { type: 'button', 'aria-label': button.label ?? button.text ?? I18n.get('common.close') },
+        // The explicit tab index lets the header's skip link find the first control.
+        {
+          type: 'button',
+          tabindex: 0,
+          'aria-label': button.label ?? button.text ?? I18n.get('common.close'),
+        },
         parent,
       );
       el.textContent = button.text ?? '';

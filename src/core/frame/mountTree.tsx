@@ -22,23 +22,26 @@ export function unmountTree(container: Element): void {
   root.unmount();
 }
 
+/** The providers of every separately mounted tree: the app's query client, the theme, an error boundary. */
+export function RootProviders({ children }: { children: ReactNode }) {
+  return (
+    <AppProviders services={getAppServices()}>
+      <AppThemeProvider>
+        <ErrorBoundary>{children}</ErrorBoundary>
+      </AppThemeProvider>
+    </AppProviders>
+  );
+}
+
 /**
- * Mounts a separately mounted tree (launcher, skip links, breadcrumbs, viewers) with the app's
+ * Mounts a separately mounted tree (launcher, skip links, breadcrumbs, viewers) inside the root
  * providers; a tree already mounted in the container is unmounted first.
  */
 export function mountTree(container: Element, node: ReactNode): MountedTree {
   unmountTree(container);
   const root = createRoot(container, rootOptions);
   mounted.set(container, root);
-  const services = getAppServices();
-  const render = (next: ReactNode) =>
-    root.render(
-      <AppProviders services={services}>
-        <AppThemeProvider>
-          <ErrorBoundary>{next}</ErrorBoundary>
-        </AppThemeProvider>
-      </AppProviders>,
-    );
+  const render = (next: ReactNode) => root.render(<RootProviders>{next}</RootProviders>);
   render(node);
   return {
     render,

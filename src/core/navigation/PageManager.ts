@@ -299,7 +299,7 @@ class Pages {
   }
 
   hasSearchOverlay(): boolean {
-    return false;
+    return this.snapshot.overlays.some((page) => page.id === 'search-overlay');
   }
 
   openSidebar(): void {

@@ -7,4 +7,11 @@ export const LegacyColors = {
   greenLight: '#2e7d32',
   orangeDark: '#c2410c',
   backgroundTertiary: '#e9ecef',
+  /** The lighter text of navigation entries; "#" and six hexadecimal digits, as the tints need. */
+  textLight: '#4d4d4d',
+  /** The dark veil over the page behind a full-screen menu. */
+  overlayDark: 'rgba(0, 0, 0, 0.85)',
+  /** Surfaces, lightest first. */
+  backgroundLevel1: '#ffffff',
+  backgroundLevel3: '#e6e6e6',
 } as const;

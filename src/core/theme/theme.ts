@@ -3,6 +3,8 @@ export interface AppTheme {
   clientPrimary: string;
   clientSecondary: string;
   textColor: string;
+  /** A darker shade of the branch's background, when the branch gives one. */
+  bgColorDarkened1?: string;
   colors: {
     text: string;
     textMuted: string;

@@ -3,9 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import {
   AppLink,
-  FeatureFlagNames,
   I18n,
-  menuItemPath,
   PageContent,
   PageLoading,
   Session,
@@ -13,31 +11,16 @@ import {
   usePageContext,
   useTranslation,
   UtmTracking,
-  type MenuItemRecord,
   type Post,
 } from '@/core';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
-import { latestPostsQuery, menuQuery } from './api';
+import { latestPostsQuery } from './api';
 
-function MenuList({ items }: { items: MenuItemRecord[] }) {
-  return (
-    <ul className="main-page-menu">
-      {items.map((item) => (
-        <li key={item.id}>
-          <AppLink to={menuItemPath(item)}>{I18n.getText(item.title)}</AppLink>
-          {item.children?.data.length ? <MenuList items={item.children.data} /> : null}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** The start page: the branch's menu and the latest posts. */
+/** The start page: the latest posts, and the pages the navigation does not list yet. */
 export function MainPage() {
   const t = useTranslation();
   const queryClient = useQueryClient();
   const { setClassName, setPageProperty, updatePageIdentifierInfo } = usePageContext();
-  const menu = useQuery(menuQuery);
   const posts = useQuery(latestPostsQuery);
 
   useEffect(() => {
@@ -48,19 +31,18 @@ export function MainPage() {
 
   const refresh = () => queryClient.invalidateQueries({ queryKey: ['main-page'] });
 
-  if (menu.isError || posts.isError) return <NotFoundPage pluginId="home" refresh={() => void refresh()} />;
+  if (posts.isError) return <NotFoundPage pluginId="home" refresh={() => void refresh()} />;
 
   return (
     <>
       <PageHeader title={t('main-page.title')} />
       <PageContent pluginId="home" trackRenderTime onPullToRefresh={refresh}>
-        {menu.isPending || posts.isPending ? (
+        {posts.isPending ? (
           <PageLoading pluginId="home" />
         ) : (
           <Columns>
-            <nav aria-label={t('main-page.menu')}>
-              <h2>{t('main-page.menu')}</h2>
-              <MenuList items={menu.data} />
+            <section aria-labelledby="main-page-more">
+              <h2 id="main-page-more">{t('main-page.more')}</h2>
               <p>
                 <AppLink to="/search">{t('main-page.search')}</AppLink>
               </p>
@@ -69,18 +51,7 @@ export function MainPage() {
                   <AppLink to="/achievements">{t('achievements.title')}</AppLink>
                 </p>
               ) : null}
-              {/* Until the user menu exists, its bookmarks and settings entries stand here. */}
-              <ul className="main-page-user-links">
-                {Session.hasFlag(FeatureFlagNames.NO_BOOKMARKING) ? null : (
-                  <li>
-                    <AppLink to="/bookmarks">{t('bookmarks.title')}</AppLink>
-                  </li>
-                )}
-                <li>
-                  <AppLink to="/settings">{t('settings.title')}</AppLink>
-                </li>
-              </ul>
-            </nav>
+            </section>
             <section aria-labelledby="main-page-posts">
               <h2 id="main-page-posts">{t('main-page.posts')}</h2>
               {posts.data.data.length === 0 ? <p>{t('main-page.no-posts')}</p> : null}

@@ -1,13 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ApiClient, STALE, type CursorPage, type MenuItemRecord, type Post } from '@/core';
+import { ApiClient, type CursorPage, type Post } from '@/core';
 
 class StartApi extends ApiClient {
   constructor() {
     super('/api');
-  }
-
-  menu(signal?: AbortSignal): Promise<MenuItemRecord[]> {
-    return this.get<MenuItemRecord[]>({ endpoint: 'menu', signal });
   }
 
   latestPosts(signal?: AbortSignal): Promise<CursorPage<Post>> {
@@ -22,15 +18,8 @@ class StartApi extends ApiClient {
 const api = new StartApi();
 
 export const mainPageKeys = {
-  menu: ['main-page', 'menu'] as const,
   posts: ['main-page', 'latest-posts'] as const,
 };
-
-export const menuQuery = queryOptions({
-  queryKey: mainPageKeys.menu,
-  queryFn: ({ signal }) => api.menu(signal),
-  staleTime: STALE.long,
-});
 
 export const latestPostsQuery = queryOptions({
   queryKey: mainPageKeys.posts,

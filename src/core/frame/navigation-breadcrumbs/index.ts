@@ -1,0 +1,1 @@
+export { NavigationBreadcrumbs, type NavigationBreadcrumbsProps } from './NavigationBreadcrumbs';

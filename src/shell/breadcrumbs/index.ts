@@ -1,0 +1,1 @@
+export { initializeBreadcrumbs } from './initializeBreadcrumbs';

@@ -1,0 +1,1 @@
+export { registerApiLoader, INTEGRATION_BUNDLES } from './registerApiLoader';

@@ -1,0 +1,1 @@
+export { default, renderToDOM } from './KeyboardQuickNav';

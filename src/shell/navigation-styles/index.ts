@@ -1,0 +1,3 @@
+export { NavTheme } from './NavTheme';
+export { megaMenuFocusOutline, megaMenuTextColor, megaMenuTint } from './megaMenuStyles';
+export { StyledDesktopQuicklinks } from './StyledDesktopQuicklinks';

@@ -1,0 +1,5 @@
+export {
+  PublicLoginHintButton,
+  PublicLoginHintButton as default,
+  HeaderLoginHint,
+} from './PublicLoginHintButton';

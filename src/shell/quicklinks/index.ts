@@ -1,0 +1,1 @@
+export { DesktopQuicklinks } from './DesktopQuicklinks';
