@@ -25,15 +25,19 @@ interface Call {
   headers?: Record<string, string>;
 }
 
+const ORIGIN = 'http://127.0.0.1:8080';
+
 function service() {
   const created = createService({ seed: loadSeed(), testBuild: true });
+  /** A request as the service's own page sends it: writes name the page's origin and are JSON. */
   const call = async (path: string, { method = 'GET', body, raw, type, as = ANNA, headers }: Call = {}) => {
     const sent = raw ?? (body === undefined ? undefined : JSON.stringify(body));
+    const write = method !== 'GET';
     const response = await created.handle(
-      new Request(`http://127.0.0.1:8080${path}`, {
+      new Request(`${ORIGIN}${path}`, {
         method,
         headers: {
-          ...(sent !== undefined ? { 'Content-Type': type ?? 'application/json' } : {}),
+          ...(write ? { Origin: ORIGIN, 'Content-Type': type ?? 'application/json' } : {}),
           ...(as ? { Cookie: `${SESSION_COOKIE}=${created.store.openSession(as)}` } : {}),
           ...headers,
         },
@@ -117,16 +121,6 @@ describe('request handling', () => {
     const { call } = service();
     const [method, path] = request.split(' ') as [string, string];
     expect(await call(path, { method, ...init })).toEqual({ status, body: { type } });
-  });
-
-  it('answers a write of its own page, which names the service as its origin', async () => {
-    const { call } = service();
-    const answer = await call(`/api/articles/${BOARD_POST}/comments`, {
-      method: 'POST',
-      body: { text: 'hi' },
-      headers: { Origin: 'http://127.0.0.1:8080' },
-    });
-    expect(answer.status).toBe(201);
   });
 
   it.each(allRoutes.filter((route) => !route.public).map((route) => [route.method, route.path] as const))(
