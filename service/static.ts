@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { withNonce } from './policy';
+// With its extension: the Vite config loads this file through the client-shell plugin.
+import { withNonce } from './policy.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
