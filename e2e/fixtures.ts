@@ -132,11 +132,12 @@ function isAllowedConsoleError(page: Page, text: string): boolean {
 }
 
 /**
- * The report of the content policy refusing an inline event handler. Any parsing of markup that
- * holds one reports it, even on an inert document and before the sanitiser removes it.
+ * The report of the content policy refusing an inline script, event handler or style. Parsing markup
+ * that holds a handler or a style attribute reports it, even on an inert document and before the
+ * sanitiser removes it.
  */
-export const BLOCKED_INLINE_HANDLER =
-  /^Executing inline event handler violates the following Content Security Policy directive/;
+export const BLOCKED_INLINE =
+  /^(Executing inline (event handler|script)|Applying inline style) violates the following Content Security Policy directive/;
 
 export { expect };
 

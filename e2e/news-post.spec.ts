@@ -4,7 +4,7 @@ import { loadSeed, type Seed } from '../service/seed';
 import {
   allowConsoleErrors,
   allowFailedLoads,
-  BLOCKED_INLINE_HANDLER,
+  BLOCKED_INLINE,
   expect,
   requestsSettled,
   test,
@@ -311,7 +311,7 @@ test.describe('unsafe post content', () => {
   test.use({ seed: seedWithScriptPost() });
 
   test('a post body with a script payload runs nothing', async ({ app }) => {
-    allowConsoleErrors(app, BLOCKED_INLINE_HANDLER);
+    allowConsoleErrors(app, BLOCKED_INLINE);
     await app.goto(BOARD_PATH);
     await expect(app.getByTestId('qev-post-detail')).toBeVisible();
     const content = app.locator('.post-content');

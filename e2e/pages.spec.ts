@@ -2,7 +2,7 @@ import { loadSeed, type Seed } from '../service/seed';
 import {
   allowConsoleErrors,
   allowFailedLoads,
-  BLOCKED_INLINE_HANDLER,
+  BLOCKED_INLINE,
   expect,
   pullToRefresh,
   seriousViolations,
@@ -240,7 +240,7 @@ test.describe('unsafe content', () => {
   test.use({ seed: payloadSeed() });
 
   test('a page whose HTML holds a script payload runs nothing', async ({ app }) => {
-    allowConsoleErrors(app, BLOCKED_INLINE_HANDLER);
+    allowConsoleErrors(app, BLOCKED_INLINE);
     allowFailedLoads(app, { url: '/media/none.png', status: 404 });
     await app.goto(`/page/${PAYLOAD_PAGE.id}`);
     await expect(app.getByRole('heading', { name: 'Harmless heading' })).toBeVisible();

@@ -61,11 +61,13 @@ export const COMMON_HEADERS: Readonly<Record<string, string>> = {
 };
 
 const SCRIPT_TYPE = /^text\/javascript\b/i;
+const PDF_TYPE = /^application\/pdf\b/i;
 
 /**
  * The policy for an answer without one of its own: scripts get none (a worker's script would be
- * held by it), everything else the content policy.
+ * held by it), nor do PDFs (browsers show them in a viewer of their own, which runs nothing on the
+ * service's origin, and refuse to show them in a sandbox); everything else the content policy.
  */
 export function policyFor(contentType: string | null): string | null {
-  return contentType && SCRIPT_TYPE.test(contentType) ? null : CONTENT_POLICY;
+  return contentType && (SCRIPT_TYPE.test(contentType) || PDF_TYPE.test(contentType)) ? null : CONTENT_POLICY;
 }

@@ -162,6 +162,7 @@ describe('the service over a real socket', () => {
       ['an SVG of the seed', '/media/avatars/anna.svg', 'sandbox'],
       ['an answer of the REST interface', '/api/boot', 'sandbox'],
       ['a script of the client', '/js/app.js', null],
+      ['a PDF of the seed', '/media/files/winter-schedule.pdf', null],
     ])('sends %s with the policy it needs', async (_, file, expected) => {
       const answer = await fetch(`${server.url}${file}`);
       expect(answer.status).toBe(200);

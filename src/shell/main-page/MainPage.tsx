@@ -24,7 +24,9 @@ function MenuList({ items }: { items: MenuItemRecord[] }) {
     <ul className="main-page-menu">
       {items.map((item) => (
         <li key={item.id}>
-          <AppLink to={menuItemPath(item)}>{I18n.getText(item.title)}</AppLink>
+          <AppLink to={menuItemPath(item)}>
+            <bdi>{I18n.getText(item.title)}</bdi>
+          </AppLink>
           {item.children?.data.length ? <MenuList items={item.children.data} /> : null}
         </li>
       ))}
@@ -88,7 +90,7 @@ export function MainPage() {
                 {posts.data.data.map((post: Post) => (
                   <li key={post.id}>
                     <AppLink to={postPath(post)} onClick={() => UtmTracking.setPostReferrer('feed')}>
-                      {I18n.getContent(post.contents)?.title ?? post.id}
+                      <bdi>{I18n.getContent(post.contents)?.title ?? post.id}</bdi>
                     </AppLink>
                   </li>
                 ))}
