@@ -18,6 +18,7 @@ export { Api, type ApiCall } from './legacy/Api';
 export { Deferred } from './legacy/Deferred';
 export { sanitizeHtml } from './safety/sanitize';
 export { serverHtmlBox } from './safety/contain';
+export { policyNonce } from './theme/styleCache';
 export { sanitizeFlat, decodeHtml } from './safety/flat';
 export { TextUtils } from './text/TextUtils';
 export { safeUrl, safeExternalUrl, internalPath, cssUrl } from './safety/url';

@@ -3,10 +3,11 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 let cache: EmotionCache | null = null;
 
 /**
- * The nonce that the service's style policy names, from the skeleton's meta element. Browsers hide
- * the attribute once the policy holds; the property keeps it.
+ * The nonce that the service's style policy names, from the skeleton's meta element; a style element
+ * made outside the style cache (in a shadow root) carries it. Browsers hide the attribute once the
+ * policy holds; the property keeps it.
  */
-function policyNonce(): string | undefined {
+export function policyNonce(): string | undefined {
   const meta = document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]');
   return meta?.nonce || meta?.getAttribute('nonce') || undefined;
 }
