@@ -382,6 +382,15 @@ describe('sign-in and sessions', () => {
     expect((await signIn(created, emails[7]!, 'demo-password', '198.51.100.1')).status).toBe(200);
   });
 
+  it('makes a password change wait after repeated wrong current passwords, as a sign-in would', async () => {
+    const { call } = service();
+    const change = (oldPassword: string) =>
+      call('/api/users/me', { method: 'PUT', body: { oldPassword, secret: 'a-new-secret' } });
+    for (let i = 0; i < 6; i += 1)
+      expect(await change('wrong')).toEqual({ status: 400, body: { type: 'wrong-old-password' } });
+    expect(await change('demo-password')).toEqual({ status: 429, body: { type: 'too-many-attempts' } });
+  });
+
   it('ends a session on the server when its cookie would end, whatever the cookie says', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
