@@ -141,9 +141,9 @@ export const BLOCKED_INLINE =
 
 export { expect };
 
-/** The header that a write from the service's own page carries, for writes a test sends itself. */
+/** The headers of a write from the service's own page (its origin, JSON), for writes a test sends itself. */
 export function fromPage(server: RunningServer): Record<string, string> {
-  return { Origin: server.url };
+  return { Origin: server.url, 'Content-Type': 'application/json' };
 }
 
 /**
