@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createService } from './app';
 import { MAX_BODY_BYTES } from './body';
-import { matchPath, SESSION_COOKIE } from './http';
+import { matchPath, SESSION_COOKIE, SESSION_MAX_AGE } from './http';
 import { allRoutes } from './routes';
 import { loadSeed } from './seed';
-import { MAX_ACTIVITIES_PER_USER, SESSION_TTL_MS } from './store';
+import { MAX_ACTIVITIES_PER_USER } from './store';
 import { pageRequest } from './testing';
 
 // Each service hashes the seed's demo passwords on start, which takes a while on a busy machine.
@@ -147,9 +147,9 @@ describe('request handling', () => {
       403,
       'cross-origin',
       'a sign-in form of another site',
-      'POST /api/session',
+      'POST /api/auth/signin',
       {
-        raw: 'email=ben%40example.com&password=x',
+        raw: 'identifier=ben%40example.com&secret=x',
         type: 'application/x-www-form-urlencoded',
         as: null,
         headers: { Origin: 'https://elsewhere.example' },
@@ -159,8 +159,27 @@ describe('request handling', () => {
       415,
       'unsupported-media-type',
       'a sign-in as text/plain from its own page',
-      'POST /api/session',
-      { raw: '{"email":"a","password":"b"}', type: 'text/plain', as: null },
+      'POST /api/auth/signin',
+      { raw: '{"identifier":"a","secret":"b"}', type: 'text/plain', as: null },
+    ],
+    [
+      403,
+      'cross-origin',
+      'a form for the identity provider from another site',
+      'POST /idp/authorize',
+      {
+        raw: 'username=anna&password=x',
+        type: 'application/x-www-form-urlencoded',
+        as: null,
+        headers: { Origin: 'https://elsewhere.example' },
+      },
+    ],
+    [
+      415,
+      'unsupported-media-type',
+      'a plain form for an operation that takes JSON',
+      'POST /api/auth/signin',
+      { raw: 'identifier=a&secret=b', type: 'application/x-www-form-urlencoded', as: null },
     ],
     [
       415,
@@ -328,16 +347,16 @@ describe('sign-in and sessions', () => {
   const BEN_EMAIL = 'ben.carter@example.com';
   const signIn = (
     { call }: ReturnType<typeof service>,
-    email: string,
-    password: string,
+    identifier: string,
+    secret: string,
     address = '192.0.2.1',
-  ) => call('/api/session', { method: 'POST', body: { email, password }, as: null, address });
+  ) => call('/api/auth/signin', { method: 'POST', body: { identifier, secret }, as: null, address });
 
   it('checks a password off the event loop: other work goes on meanwhile', async () => {
     const { store } = service();
     const order: string[] = [];
     setImmediate(() => order.push('other work'));
-    await store.signIn(ANNA_EMAIL, 'wrong').then(() => order.push('answer'));
+    await store.checkCredentials(ANNA_EMAIL, 'wrong').then(() => order.push('answer'));
     expect(order).toEqual(['other work', 'answer']);
   });
 
@@ -347,7 +366,7 @@ describe('sign-in and sessions', () => {
       const times: number[] = [];
       for (let i = 0; i < 3; i += 1) {
         const start = performance.now();
-        await store.signIn(email, 'wrong');
+        await store.checkCredentials(email, 'wrong');
         times.push(performance.now() - start);
       }
       return times.sort((a, b) => a - b)[1]!;
@@ -362,9 +381,9 @@ describe('sign-in and sessions', () => {
     for (let i = 0; i < 5; i += 1)
       expect((await signIn(created, ANNA_EMAIL, 'wrong', `192.0.2.${i}`)).status).toBe(401);
     expect((await signIn(created, ANNA_EMAIL, 'wrong', '192.0.2.9')).status).toBe(401);
-    const held = await created.respond('/api/session', {
+    const held = await created.respond('/api/auth/signin', {
       method: 'POST',
-      body: { email: ` ${ANNA_EMAIL.toUpperCase()}`, password: 'demo-password' },
+      body: { identifier: ` ${ANNA_EMAIL.toUpperCase()}`, secret: 'demo-password' },
       as: null,
       address: '198.51.100.1',
     });
@@ -374,10 +393,19 @@ describe('sign-in and sessions', () => {
     expect((await signIn(created, BEN_EMAIL, 'demo-password', '198.51.100.1')).status).toBe(200);
   });
 
-  it('makes an address wait after repeated failures, whichever accounts it tries', async () => {
+  it('makes an address wait after repeated failures, whichever accounts or codes it tries', async () => {
     const created = service();
     const emails = created.store.data.users.map((u) => u.email);
-    for (const email of emails.slice(0, 6)) expect((await signIn(created, email, 'wrong')).status).toBe(401);
+    for (const email of emails.slice(0, 3)) expect((await signIn(created, email, 'wrong')).status).toBe(401);
+    for (let i = 0; i < 3; i += 1) {
+      const guess = await created.call('/api/auth/recovery', {
+        method: 'POST',
+        body: { identifier: emails[4], recoveryCode: `GUESS${i}` },
+        as: null,
+        address: '192.0.2.1',
+      });
+      expect(guess.status).toBe(400);
+    }
     expect((await signIn(created, emails[7]!, 'demo-password')).status).toBe(429);
     expect((await signIn(created, emails[7]!, 'demo-password', '198.51.100.1')).status).toBe(200);
   });
@@ -395,13 +423,13 @@ describe('sign-in and sessions', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const created = service();
-      const answer = await created.respond('/api/session', {
+      const answer = await created.respond('/api/auth/signin', {
         method: 'POST',
-        body: { email: ANNA_EMAIL, password: 'demo-password' },
+        body: { identifier: ANNA_EMAIL, secret: 'demo-password' },
         as: null,
       });
       const cookie = answer.headers.get('set-cookie') ?? '';
-      expect(cookie).toContain(`Max-Age=${SESSION_TTL_MS / 1000}`);
+      expect(cookie).toContain(`Max-Age=${SESSION_MAX_AGE}`);
       expect(cookie).not.toMatch(/Secure/i);
       const token = /sid=([^;]+)/.exec(cookie)![1]!;
       const boot = async () => {
@@ -410,7 +438,7 @@ describe('sign-in and sessions', () => {
         );
         return ((await response.json()) as { user: { id: string } | null }).user?.id ?? null;
       };
-      vi.advanceTimersByTime(SESSION_TTL_MS - 1000);
+      vi.advanceTimersByTime(SESSION_MAX_AGE * 1000 - 1000);
       expect(await boot()).toBe(ANNA);
       vi.advanceTimersByTime(2000);
       expect(await boot()).toBeNull();
@@ -422,9 +450,9 @@ describe('sign-in and sessions', () => {
   it('marks the cookie Secure when the service is reached over https', async () => {
     const { handle } = service();
     const answer = await handle(
-      pageRequest('https://127.0.0.1:8443/api/session', {
+      pageRequest('https://127.0.0.1:8443/api/auth/signin', {
         method: 'POST',
-        body: { email: ANNA_EMAIL, password: 'demo-password' },
+        body: { identifier: ANNA_EMAIL, secret: 'demo-password' },
       }),
     );
     expect(answer.status).toBe(200);

@@ -113,12 +113,12 @@ describe('the service over a real socket', () => {
         `Content-Length: ${300 * 1024 * 1024}`,
       );
       expect(declared.status).toBe(413);
-      const streamed = await fetch(`${server.url}/api/session`, {
+      const streamed = await fetch(`${server.url}/api/auth/signin`, {
         method: 'POST',
         headers: { Origin: server.url, 'Content-Type': 'application/json' },
         body: new ReadableStream({
           pull(controller) {
-            controller.enqueue(new TextEncoder().encode(`{"email":"${'x'.repeat(MAX_BODY_BYTES)}`));
+            controller.enqueue(new TextEncoder().encode(`{"identifier":"${'x'.repeat(MAX_BODY_BYTES)}`));
             controller.close();
           },
         }),
