@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { allowFailedLoads, expect, pullToRefresh, test } from './fixtures';
+import { allowFailedLoads, expect, fromPage, pullToRefresh, test } from './fixtures';
 
 /**
  * Scrolls to the end until the list holds at least the count: a scroll that ends there while the
@@ -31,7 +31,10 @@ test.describe('bookmarks on a phone', () => {
     await app.setViewportSize({ width: 390, height: 844 });
   });
 
-  test('load page by page as the list scrolls, refresh by pull, open a post and close', async ({ app }) => {
+  test('load page by page as the list scrolls, refresh by pull, open a post and close', async ({
+    app,
+    server,
+  }) => {
     const offsets = watchBookmarkOffsets(app);
     await app.goto('/');
     // On a phone the user menu opens from the user on the menu page.
@@ -56,7 +59,10 @@ test.describe('bookmarks on a phone', () => {
     expect(offsets).toEqual(['0', '15', '30', '45']);
 
     // The newest bookmark goes; the pull loads the first page again, which no longer holds it.
-    expect((await app.request.delete('/api/bookmarks/30949356d0f8294b22d01b7a')).status()).toBe(204);
+    const removed = await app.request.delete('/api/bookmarks/30949356d0f8294b22d01b7a', {
+      headers: fromPage(server),
+    });
+    expect(removed.status()).toBe(204);
     await content.evaluate((el) => el.scrollTo(0, 0));
     await pullToRefresh(app, content);
     await expect(items).toHaveCount(15);

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { loadSeed } from '../service/seed';
-import { allowFailedLoads, DEFAULT_USER_ID, expect, test, trackedActivities } from './fixtures';
+import { allowFailedLoads, DEFAULT_USER_ID, expect, fromPage, test, trackedActivities } from './fixtures';
 
 const REVIEWED = '30949356d0f8294b22d01b7a';
 const WITHOUT_COMMENTS = 'f4ca36d5f89b9cee0d56a005';
@@ -187,12 +187,13 @@ test.describe('review page in the admin product', () => {
     await expect(panel.getByRole('button', { name: 'Share' })).toBeVisible();
   });
 
-  test('a long list of reviewers stops growing at 310 px and scrolls', async ({ app }) => {
+  test('a long list of reviewers stops growing at 310 px and scrolls', async ({ app, server }) => {
     const everyoneElse = loadSeed()
       .users.filter((u) => u.id !== DEFAULT_USER_ID && !u.deleted)
       .map((u) => u.id);
     const invited = await app.request.post(`/api/articles/${WITHOUT_COMMENTS}/review/users`, {
       data: { reviewerIds: everyoneElse },
+      headers: fromPage(server),
     });
     expect(invited.status()).toBe(204);
     await app.goto(`/admin${reviewPath('pictures', WITHOUT_COMMENTS)}`);

@@ -24,6 +24,10 @@ test.describe('development server', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The development server's policy lets Vite's client and hot reload work.
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) errors.push(message.text());
+    });
     const hotReload = page.waitForEvent('console', (message) => message.text() === '[vite] connected.');
 
     await page.goto(`/page/${WELCOME}`);
@@ -31,6 +35,9 @@ test.describe('development server', () => {
       timeout: 60_000,
     });
     await hotReload;
+    expect(await page.evaluate(() => document.querySelector('meta[property="csp-nonce"]') !== null)).toBe(
+      true,
+    );
     expect(await page.locator('script[defer]').getAttribute('src')).toBe('/src/main.tsx');
     await expect(page.locator('#wrapper')).toHaveCount(1);
     await expect(page.locator('style#safe-area-styles')).toHaveCount(1);

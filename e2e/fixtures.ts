@@ -25,7 +25,10 @@ interface AppFixtures {
    */
   app: Page;
   pageErrors: string[];
-  /** The REST interface as another signed-in user, for what happens elsewhere while the page is open. */
+  /**
+   * The REST interface as another signed-in user, for what happens elsewhere while the page is open;
+   * its writes name the service's origin, as the service's own page does.
+   */
   apiAs: (userId: string) => Promise<APIRequestContext>;
 }
 
@@ -50,7 +53,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
       const token = server.service.store.openSession(userId);
       const context = await playwright.request.newContext({
         baseURL: server.url,
-        extraHTTPHeaders: { Cookie: `${SESSION_COOKIE}=${token}` },
+        extraHTTPHeaders: { Cookie: `${SESSION_COOKIE}=${token}`, ...fromPage(server) },
       });
       contexts.push(context);
       return context;
@@ -72,8 +75,9 @@ export const test = base.extend<AppOptions & AppFixtures>({
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isFailedLoadMessage(message.text()))
-        pageErrors.push(`console: ${message.text()}`);
+      const text = message.text();
+      if (message.type() === 'error' && !isFailedLoadMessage(text) && !isAllowedConsoleError(page, text))
+        pageErrors.push(`console: ${text}`);
     });
     page.on('response', (response) => {
       const status = response.status();
@@ -116,7 +120,31 @@ function isAllowedFailure(page: Page, url: URL, status: number): boolean {
   );
 }
 
+const allowedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/** Lets this test's page log errors that match these patterns, such as the reports of a policy blocking something on purpose. */
+export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  allowedConsoleErrors.set(page, [...(allowedConsoleErrors.get(page) ?? []), ...patterns]);
+}
+
+function isAllowedConsoleError(page: Page, text: string): boolean {
+  return (allowedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(text));
+}
+
+/**
+ * The report of the content policy refusing an inline script, event handler or style. Parsing markup
+ * that holds a handler or a style attribute reports it, even on an inert document and before the
+ * sanitiser removes it.
+ */
+export const BLOCKED_INLINE =
+  /^(Executing inline (event handler|script)|Applying inline style) violates the following Content Security Policy directive/;
+
 export { expect };
+
+/** The headers of a write from the service's own page (its origin, JSON), for writes a test sends itself. */
+export function fromPage(server: RunningServer): Record<string, string> {
+  return { Origin: server.url, 'Content-Type': 'application/json' };
+}
 
 /**
  * Waits until the page has drawn two more frames and the browser has reported every request that

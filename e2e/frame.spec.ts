@@ -1,4 +1,4 @@
-import { allowFailedLoads, expect, test } from './fixtures';
+import { allowFailedLoads, expect, fromPage, test } from './fixtures';
 
 test.describe('page skeleton and boot', () => {
   test('the skeleton holds the app name, its head in order, the style slots and the interface inside "wrapper"', async ({
@@ -9,13 +9,16 @@ test.describe('page skeleton and boot', () => {
     const order = [...head.matchAll(/<(meta|title|link|script|style)\b([^>]*)>/g)].map(([, tag, attrs]) =>
       [
         tag,
-        /(?:id|name|rel)="([^"]+)"/.exec(attrs!)?.[1] ?? /(?:src|href)="([^"]+)"/.exec(attrs!)?.[1] ?? '',
+        /(?:id|name|rel|property)="([^"]+)"/.exec(attrs!)?.[1] ??
+          /(?:src|href)="([^"]+)"/.exec(attrs!)?.[1] ??
+          '',
       ].join(':'),
     );
     expect(order.slice(1)).toEqual([
       'meta:viewport',
       'title:',
       'meta:application-name',
+      'meta:csp-nonce',
       'link:dns-prefetch',
       'link:preconnect',
       expect.stringMatching(/^script:\/js\/app-[0-9a-f]{20}\.js$/),
@@ -166,18 +169,19 @@ test.describe('phone layout', () => {
 test.describe('translations', () => {
   test('a malformed translation file falls back to English with a notice, and the app still starts', async ({
     app,
+    server,
   }) => {
     await app.route('**/resources/oqa.de_DE.json', (route) =>
       route.fulfill({ status: 200, body: '["not", "texts"]' }),
     );
-    await app.request.put('/api/users/me/config', { data: { locale: 'de_DE' } });
+    await app.request.put('/api/users/me/config', { data: { locale: 'de_DE' }, headers: fromPage(server) });
     await app.goto('/');
     await expect(app.getByRole('alert').filter({ hasText: 'Some texts could not be loaded' })).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Latest posts' })).toBeVisible();
   });
 
-  test('German texts come from both sets', async ({ app }) => {
-    await app.request.put('/api/users/me/config', { data: { locale: 'de_DE' } });
+  test('German texts come from both sets', async ({ app, server }) => {
+    await app.request.put('/api/users/me/config', { data: { locale: 'de_DE' }, headers: fromPage(server) });
     await app.goto('/no/such/page');
     await expect(app.locator('.header-title')).toHaveText('Fehler');
     await expect(app.locator('html')).toHaveAttribute('lang', 'de-DE');

@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Request } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
-import { allowFailedLoads, expect, requestsSettled, test, trackedActivities } from './fixtures';
+import {
+  allowConsoleErrors,
+  allowFailedLoads,
+  BLOCKED_INLINE,
+  expect,
+  requestsSettled,
+  test,
+  trackedActivities,
+} from './fixtures';
 
 const BOARD_POST = '30949356d0f8294b22d01b7a';
 const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
@@ -303,6 +311,7 @@ test.describe('unsafe post content', () => {
   test.use({ seed: seedWithScriptPost() });
 
   test('a post body with a script payload runs nothing', async ({ app }) => {
+    allowConsoleErrors(app, BLOCKED_INLINE);
     await app.goto(BOARD_PATH);
     await expect(app.getByTestId('qev-post-detail')).toBeVisible();
     const content = app.locator('.post-content');

@@ -1,5 +1,13 @@
 import { loadSeed, type Seed } from '../service/seed';
-import { allowFailedLoads, expect, pullToRefresh, seriousViolations, test } from './fixtures';
+import {
+  allowConsoleErrors,
+  allowFailedLoads,
+  BLOCKED_INLINE,
+  expect,
+  pullToRefresh,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 const WELCOME = { id: '4c6417ef56f01e85d8f5500f', installation: '6259d4c675dbb1dc62ef4714' };
 const SPACE = '18a78e8d0fa063303a49fff8';
@@ -232,6 +240,7 @@ test.describe('unsafe content', () => {
   test.use({ seed: payloadSeed() });
 
   test('a page whose HTML holds a script payload runs nothing', async ({ app }) => {
+    allowConsoleErrors(app, BLOCKED_INLINE);
     allowFailedLoads(app, { url: '/media/none.png', status: 404 });
     await app.goto(`/page/${PAYLOAD_PAGE.id}`);
     await expect(app.getByRole('heading', { name: 'Harmless heading' })).toBeVisible();

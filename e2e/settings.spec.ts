@@ -1,4 +1,4 @@
-import { allowFailedLoads, expect, test, trackedActivities } from './fixtures';
+import { allowFailedLoads, expect, fromPage, test, trackedActivities } from './fixtures';
 
 const CHAT = 'Push notifications for chat messages';
 
@@ -68,6 +68,7 @@ test.describe('settings', () => {
 
   test('a wrong current password says so and keeps the new one; the right one changes it', async ({
     app,
+    server,
   }) => {
     allowFailedLoads(app, { url: '/api/users/me', status: 400 });
     await app.goto('/settings/password');
@@ -88,6 +89,7 @@ test.describe('settings', () => {
     const signIn = (password: string) =>
       app.request.post('/api/auth/signin', {
         data: { identifier: 'anna.berger@example.com', secret: password },
+        headers: fromPage(server),
       });
     expect((await signIn('demo-password')).status()).toBe(401);
     expect((await signIn('a-new-secret')).status()).toBe(200);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSeed } from '../service/seed';
-import { allowFailedLoads, expect, test } from './fixtures';
+import { allowFailedLoads, expect, fromPage, test } from './fixtures';
 
 const IDENTIFIER = 'E-mail address or user name';
 const TEAMS = '__QEV_TEST_TEAMS__';
@@ -188,6 +188,7 @@ test.describe('registration and recovery', () => {
     const elsewhere = await playwright.request.newContext({ baseURL: server.url });
     const again = await elsewhere.post('/api/auth/signin', {
       data: { identifier: 'ben.carter@example.com', secret: 'another-long-password' },
+      headers: fromPage(server),
     });
     expect(await again.json()).toEqual({ next: 'signed-in' });
     await elsewhere.dispose();
@@ -242,6 +243,8 @@ test.describe('single sign-on', () => {
         redirect_uri: server.url,
         state: 'theirs',
       },
+      // The provider's own page names its origin, as a browser does for its form.
+      headers: { Origin: server.url },
       maxRedirects: 0,
     });
     const code = new URL(answer.headers()['location']!).searchParams.get('code');

@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { NONCE_PLACEHOLDER } from '../service/policy.ts';
 import { buildIconFonts } from './icon-fonts.mjs';
 
 export interface ClientFile {
@@ -36,9 +37,12 @@ export function appName(): string {
  * rely on. Every path is absolute, so the page works on any deep URL and under "/admin"; there is no
  * <base>, which would resolve "#anchor" and relative links against the main page. The client sends
  * its REST requests to the origin it was loaded from, so the preconnect names that origin ("/").
+ * The style elements carry the nonce that the service's policy names, so the core may fill them; the
+ * meta element hands it to the style cache, which puts it on the style elements it adds.
  */
 export function skeleton(entry: string): string {
   const name = escapeHtml(appName());
+  const nonce = `nonce="${NONCE_PLACEHOLDER}"`;
   return `<!doctype html>
 <html>
   <head>
@@ -46,17 +50,18 @@ export function skeleton(entry: string): string {
     <meta name="viewport" id="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover" />
     <title>${name}</title>
     <meta name="application-name" content="${name}" />
+    <meta property="csp-nonce" ${nonce} />
     <link rel="dns-prefetch" href="/" />
     <link rel="preconnect" href="/" crossorigin="use-credentials" />
     <script defer type="module" src="${escapeHtml(entry)}"></script>
     <link rel="stylesheet" href="/css/app.css" />
     <link rel="stylesheet" href="/css/libs.css" />
     <link rel="stylesheet" href="/css/shared/fonts/font.css" />
-    <style id="qev-typography"></style>
-    <style id="qev-widgets"></style>
-    <style id="theme-styles"></style>
-    <style id="inline-styles"></style>
-    <style id="safe-area-styles"></style>
+    <style id="qev-typography" ${nonce}></style>
+    <style id="qev-widgets" ${nonce}></style>
+    <style id="theme-styles" ${nonce}></style>
+    <style id="inline-styles" ${nonce}></style>
+    <style id="safe-area-styles" ${nonce}></style>
   </head>
   <body>
     <div id="wrapper"></div>

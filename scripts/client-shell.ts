@@ -2,6 +2,7 @@
 // serves the same files (the skeleton on every page path) in the development server.
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { COMMON_HEADERS, devClientPolicy, NONCE_PLACEHOLDER, withNonce } from '../service/policy.ts';
 import { contentType, isPageEditorPath } from '../service/static.ts';
 import { APP_CSS, clientFiles, skeleton, type ClientFile } from './client-files.ts';
 
@@ -12,7 +13,9 @@ const ENTRY_BUNDLE = /^js\/app-[0-9a-f]{20}\.js$/;
 
 /** A path that the app routes itself gets the skeleton, as the local service's history fallback does. */
 function isPagePath(pathname: string): boolean {
-  return !path.posix.extname(pathname) && !/^\/(@|__|api\/|media\/|src\/|node_modules\/)/.test(pathname);
+  return (
+    !path.posix.extname(pathname) && !/^\/(@|__|api\/|idp\/|media\/|src\/|node_modules\/)/.test(pathname)
+  );
 }
 
 export function clientShell(): Plugin {
@@ -22,6 +25,9 @@ export function clientShell(): Plugin {
 
   return {
     name: 'client-shell',
+    // In development Vite adds inline scripts of its own to the skeleton; they carry the nonce too.
+    config: (_config, { command }) =>
+      command === 'serve' ? { html: { cspNonce: NONCE_PLACEHOLDER } } : undefined,
     async generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
       const entry = chunks.find((chunk) => chunk.isEntry);
@@ -51,15 +57,19 @@ export function clientShell(): Plugin {
         const answer = async () => {
           const file = (await served()).get(pathname);
           if (!file && !isPagePath(pathname)) return next();
-          const body = file
-            ? file.source
-            : await server.transformIndexHtml(
-                req.url ?? '/',
-                skeleton(isPageEditorPath(pathname) ? PAGE_EDITOR_DEV_ENTRY : DEV_ENTRY),
-              );
+          for (const [key, value] of Object.entries(COMMON_HEADERS)) res.setHeader(key, value);
           res.setHeader('Content-Type', contentType(file ? pathname : 'index.html'));
           res.setHeader('Cache-Control', 'no-cache');
-          res.end(req.method === 'HEAD' ? undefined : body);
+          if (file) return void res.end(req.method === 'HEAD' ? undefined : file.source);
+          const page = withNonce(
+            await server.transformIndexHtml(
+              req.url ?? '/',
+              skeleton(isPageEditorPath(pathname) ? PAGE_EDITOR_DEV_ENTRY : DEV_ENTRY),
+            ),
+            devClientPolicy,
+          );
+          res.setHeader('Content-Security-Policy', page.policy);
+          res.end(req.method === 'HEAD' ? undefined : page.html);
         };
         answer().catch(next);
       });

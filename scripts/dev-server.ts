@@ -4,8 +4,7 @@ import path from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { createService, type Service } from '../service/app';
 import type { Seed } from '../service/seed';
-import { MEDIA, send, toRequest } from '../service/server';
-import { serveStatic } from '../service/static';
+import { MEDIA, nodeListener, serveFiles } from '../service/server';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -20,16 +19,15 @@ function localService(service: Service): Plugin {
   return {
     name: 'local-service',
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-        const handling = pathname.startsWith('/api/')
-          ? service.handle(toRequest(req, `http://${req.headers.host ?? 'localhost'}`))
-          : pathname.startsWith('/media/')
-            ? serveStatic(MEDIA, pathname, [], req.headers.range ?? null)
-            : null;
-        if (!handling) return next();
-        handling.then((response) => send(res, response)).catch(next);
-      });
+      const origin = () => server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? 'http://localhost';
+      server.middlewares.use(
+        nodeListener(origin, (request, client) => {
+          const { pathname } = new URL(request.url);
+          if (/^\/(api|idp)\//.test(pathname)) return service.handle(request, client);
+          if (pathname.startsWith('/media/')) return serveFiles(request, MEDIA, []);
+          return null;
+        }),
+      );
     },
   };
 }

@@ -1,9 +1,11 @@
 import { pickFields, readJsonObject } from './body';
-import { fail, HttpError, matchPath, readCookie, SESSION_COOKIE, type Route } from './http';
+import { fail, HttpError, matchPath, readCookie, SESSION_COOKIE, type Client, type Route } from './http';
 import { allRoutes } from './routes';
 import type { Seed } from './seed';
 import { initSignIn } from './signin';
 import { Store } from './store';
+import { FailureThrottle, tooManyAttempts } from './throttle';
+import { refuseWrite } from './writes';
 
 export interface ServiceOptions {
   seed: Seed;
@@ -16,22 +18,7 @@ export interface ServiceOptions {
 export interface Service {
   store: Store;
   testBuild: boolean;
-  handle(request: Request): Promise<Response>;
-}
-
-const SAFE_METHODS = new Set(['GET', 'HEAD']);
-
-/** A write sent by a page of another site: browsers name that page's origin, which must be ours. */
-function isCrossOriginWrite(request: Request, url: URL): boolean {
-  if (SAFE_METHODS.has(request.method)) return false;
-  const origin = request.headers.get('origin');
-  if (!origin) return false;
-  const host = request.headers.get('host') ?? url.host;
-  try {
-    return new URL(origin).host !== host;
-  } catch {
-    return true;
-  }
+  handle(request: Request, client?: Client): Promise<Response>;
 }
 
 /** The service's REST interface as one function from a Request to a Response over a store. */
@@ -40,8 +27,24 @@ export function createService(options: ServiceOptions): Service {
   initSignIn(store);
   const routes: Route[] = allRoutes;
   const testBuild = store.testBuild;
+  /** Refused checks of a secret (sign-in, codes), per address of the caller. */
+  const refusedSecrets = new FailureThrottle();
 
-  async function handle(request: Request): Promise<Response> {
+  /**
+   * An operation that checks a secret: a caller that keeps being refused waits longer each time,
+   * whichever account or code it tries.
+   */
+  async function byAddress(client: Client, answer: () => Promise<Response>): Promise<Response> {
+    const address = [client.address ?? 'unknown'];
+    const waitMs = refusedSecrets.wait(address);
+    if (waitMs > 0) return tooManyAttempts(waitMs);
+    const response = await answer();
+    if (response.status >= 400 && response.status < 500 && response.status !== 429)
+      refusedSecrets.failed(address);
+    return response;
+  }
+
+  async function handle(request: Request, client: Client = { address: null }): Promise<Response> {
     const url = new URL(request.url);
     let matched: { route: Route; params: Record<string, string> } | null = null;
     let pathMatched = false;
@@ -56,7 +59,8 @@ export function createService(options: ServiceOptions): Service {
     }
     if (!matched) return fail(pathMatched ? 405 : 404, pathMatched ? 'method-not-allowed' : 'not-found');
 
-    if (isCrossOriginWrite(request, url)) return fail(403, 'cross-origin');
+    const refused = refuseWrite(request, url, matched.route);
+    if (refused) return refused;
 
     const user = options.signedInAs
       ? (store.user(options.signedInAs) ?? null)
@@ -69,6 +73,7 @@ export function createService(options: ServiceOptions): Service {
       params: matched.params,
       query: url.searchParams,
       store,
+      client,
       body: async <Field extends string>(...fields: Field[]) => {
         bodyRead ??= readJsonObject(request);
         return pickFields(await bodyRead, fields);
@@ -76,8 +81,8 @@ export function createService(options: ServiceOptions): Service {
     };
     const { route } = matched;
     try {
-      if (route.public) return await route.handler({ ...base, user });
-      if (!user) return fail(401, 'unauthorized');
+      if (!route.public) return user ? await route.handler({ ...base, user }) : fail(401, 'unauthorized');
+      if (route.secret) return await byAddress(client, async () => route.handler({ ...base, user }));
       return await route.handler({ ...base, user });
     } catch (error) {
       if (error instanceof HttpError) return fail(error.status, error.type);

@@ -3,7 +3,7 @@ import { HttpError } from './http';
 /** Far above any form the client sends (a comment holds at most 5000 characters). */
 export const MAX_BODY_BYTES = 256 * 1024;
 
-const JSON_TYPE = /^application\/json\s*(;|$)/i;
+export const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /** The body's text, refused with 413 once it passes the cap. */
 export async function readCapped(request: Request): Promise<string> {

@@ -3,6 +3,11 @@ export const SESSION_COOKIE = 'sid';
 import type { Store } from './store';
 import type { SeedUser } from './seed';
 
+/** What the connection tells about the caller: its network address, when there is one. */
+export interface Client {
+  address: string | null;
+}
+
 /** What a handler gets: `user` is the signed-in user on signed-in routes, and may be null on public ones. */
 export interface Context<User extends SeedUser | null = SeedUser> {
   request: Request;
@@ -10,6 +15,7 @@ export interface Context<User extends SeedUser | null = SeedUser> {
   params: Record<string, string>;
   query: URLSearchParams;
   store: Store;
+  client: Client;
   user: User;
   /** The request's JSON object, holding only the named fields; any other body is refused (see body.ts). */
   body: <Field extends string>(...fields: Field[]) => Promise<Partial<Record<Field, unknown>>>;
@@ -20,6 +26,13 @@ type Reply = Response | Promise<Response>;
 interface RouteBase {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
+  /**
+   * The operation checks a secret (a password, a code): its refusals count against the caller's
+   * address, which waits longer with each one past the first few (see app.ts).
+   */
+  secret?: true;
+  /** The write takes a plain form of the service's own page instead of JSON (the identity provider's page). */
+  form?: true;
 }
 
 /** A route anyone may call; its handler must not assume a user. */
@@ -64,9 +77,17 @@ export function redirect(location: string, headers: Record<string, string> = {})
   });
 }
 
-/** The session cookie: HttpOnly, so no script reads it; SameSite, so other sites do not send it. */
-export function sessionCookie(token: string, maxAgeSeconds: number): string {
-  return `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}`;
+/** The attribute that keeps a cookie to https whenever the service is reached over https. */
+export function secureFlag(url: URL): string {
+  return url.protocol === 'https:' ? '; Secure' : '';
+}
+
+/**
+ * The session cookie: HttpOnly, so no script reads it; SameSite, so other sites do not send it;
+ * Secure over https. The session ends on the server when the cookie would (see the store).
+ */
+export function sessionCookie(url: URL, token: string, maxAgeSeconds: number): string {
+  return `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}${secureFlag(url)}`;
 }
 
 export const SESSION_MAX_AGE = 60 * 60 * 12;

@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 import { createService, type Service, type ServiceOptions } from './app';
+import { fail, HttpError, type Client } from './http';
+import { COMMON_HEADERS, policyFor } from './policy';
+import { toRequest } from './request';
 import { serveStatic } from './static';
 
 export const DIST = path.resolve(import.meta.dirname, '..', 'dist');
@@ -15,23 +17,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** The Node request as a fetch Request, its URL on `origin`. */
-export function toRequest(req: IncomingMessage, origin: string): Request {
-  const headers = new Headers();
-  for (const [key, value] of Object.entries(req.headers)) {
-    if (Array.isArray(value)) value.forEach((v) => headers.append(key, v));
-    else if (value !== undefined) headers.set(key, value);
-  }
-  const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
-  return new Request(new URL(req.url ?? '/', origin), {
-    method: req.method,
-    headers,
-    body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
-    duplex: 'half',
-  } as RequestInit);
-}
-
-/** Writes a fetch Response to the Node response. */
+/** Writes a fetch Response to the Node response, with the headers every answer carries. */
 export async function send(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
@@ -40,9 +26,64 @@ export async function send(res: ServerResponse, response: Response): Promise<voi
   });
   const cookies = response.headers.getSetCookie();
   if (cookies.length) res.setHeader('Set-Cookie', cookies);
-  res.setHeader('X-Content-Type-Options', 'nosniff');
+  // An answer may name a stricter or a page's own policy (the identity provider's page keeps its Referer).
+  for (const [key, value] of Object.entries(COMMON_HEADERS))
+    if (!res.hasHeader(key)) res.setHeader(key, value);
+  const policy = response.headers.has('content-security-policy')
+    ? null
+    : policyFor(response.headers.get('content-type'));
+  if (policy) res.setHeader('Content-Security-Policy', policy);
+  // A refused body is not read: closing the connection spares reading the rest of it.
+  if (response.status === 413) res.setHeader('Connection', 'close');
   const body = response.body ? Buffer.from(await response.arrayBuffer()) : null;
   res.end(body);
+}
+
+/** What answers one request: a Response, or null to pass it on (the development server's other files). */
+export type Answer = (request: Request, client: Client) => Promise<Response> | null;
+
+/**
+ * A Node request listener around `answer`. Whatever the request, the listener answers it and the
+ * process keeps running: a request that does not become a fetch Request gets its 400 or 405, and a
+ * failure while answering a 500.
+ */
+export function nodeListener(origin: (req: IncomingMessage) => string, answer: Answer) {
+  return (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
+    let handling: Promise<Response> | null;
+    let pathname = '';
+    try {
+      const request = toRequest(req, origin(req));
+      pathname = new URL(request.url).pathname;
+      handling = answer(request, { address: req.socket.remoteAddress ?? null });
+    } catch (error) {
+      handling = Promise.resolve(
+        error instanceof HttpError ? fail(error.status, error.type) : fail(400, 'bad-request'),
+      );
+    }
+    if (!handling) {
+      if (next) next();
+      else void send(res, fail(404, 'not-found'));
+      return;
+    }
+    handling
+      .then((response) => send(res, response))
+      .catch((error: unknown) => {
+        console.error('request failed', pathname, error instanceof Error ? error.message : error);
+        if (!res.headersSent) res.statusCode = 500;
+        res.end();
+      });
+  };
+}
+
+const STATIC_METHODS = new Set(['GET', 'HEAD']);
+
+/** The built client and the seed's media: read only. */
+export function serveFiles(request: Request, dist: string, roots: string[]): Promise<Response> {
+  if (!STATIC_METHODS.has(request.method))
+    return Promise.resolve(
+      new Response('Method not allowed', { status: 405, headers: { Allow: 'GET, HEAD' } }),
+    );
+  return serveStatic(dist, new URL(request.url).pathname, roots, request.headers.get('range'));
 }
 
 export async function startServer(
@@ -52,22 +93,16 @@ export async function startServer(
   const host = options.host ?? '127.0.0.1';
   const dist = options.dist ?? DIST;
   let origin = '';
-  const server = createServer((req, res) => {
-    const request = toRequest(req, origin);
-    const { pathname } = new URL(request.url);
-    // The REST interface and the local identity provider; everything else is the built client.
-    const handling =
-      pathname.startsWith('/api/') || pathname.startsWith('/idp/')
-        ? service.handle(request)
-        : serveStatic(dist, pathname, [MEDIA], request.headers.get('range'));
-    handling
-      .then((response) => send(res, response))
-      .catch((error: unknown) => {
-        console.error('request failed', pathname, error instanceof Error ? error.message : error);
-        if (!res.headersSent) res.statusCode = 500;
-        res.end();
-      });
-  });
+  const server = createServer(
+    nodeListener(
+      () => origin,
+      // The REST interface and the local identity provider; everything else is the built client.
+      (request, client) =>
+        /^\/(api|idp)\//.test(new URL(request.url).pathname)
+          ? service.handle(request, client)
+          : serveFiles(request, dist, [MEDIA]),
+    ),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());

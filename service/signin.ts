@@ -1,6 +1,7 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { seedCredential, type Credential } from './passwords';
 import type { SeedUser } from './seed';
-import type { Store } from './store';
+import type { Refusal, Store } from './store';
 
 /** The seed section "signIn": how the branch lets people in. */
 export interface SignInSeed {
@@ -47,6 +48,7 @@ export const PROFILE_FIELDS = ['emails/primary', 'firstName', 'lastName', 'secre
 
 const IDP_CODE_LIFETIME_MS = 60_000;
 const RECOVERY_CODE_LIFETIME_MS = 30 * 60_000;
+const MAX_RECOVERY_CODES = 3;
 
 interface CodeEntry {
   hash: Buffer;
@@ -65,7 +67,7 @@ interface AuthState {
   webAccessCodes: Buffer[];
   recoveryCodes: CodeEntry[];
   idpCodes: Map<string, IdpCode>;
-  idpAccounts: Array<{ username: string; salt: Buffer; hash: Buffer; userID: string }>;
+  idpAccounts: Array<{ username: string; credential: Credential; userID: string }>;
 }
 
 const states = new WeakMap<Store, AuthState>();
@@ -87,19 +89,6 @@ function identityProviderSeed(store: Store): IdentityProviderSeed {
   return store.read<IdentityProviderSeed>('identityProvider', {});
 }
 
-// Tests start a service per case; hashing each demo password once per process keeps that quick.
-const accountHashes = new Map<string, { salt: Buffer; hash: Buffer }>();
-
-function accountHash(password: string) {
-  let entry = accountHashes.get(password);
-  if (!entry) {
-    const salt = randomBytes(16);
-    entry = { salt, hash: scryptSync(password, salt, 32) };
-    accountHashes.set(password, entry);
-  }
-  return entry;
-}
-
 /** The sign-in state of one service: built from the seed once, the seed's plain codes left behind. */
 function authState(store: Store): AuthState {
   let state = states.get(store);
@@ -118,7 +107,7 @@ function authState(store: Store): AuthState {
     idpAccounts: (identityProviderSeed(store).accounts ?? []).map((account) => ({
       username: account.username.toLowerCase(),
       userID: account.userID,
-      ...accountHash(account.password),
+      credential: seedCredential(account.password),
     })),
   };
   delete seed.accessCodes;
@@ -186,10 +175,17 @@ export function isWebAccessCode(store: Store, code: string): boolean {
   return authState(store).webAccessCodes.some((hash) => sameDigest(hash, given));
 }
 
-/** A new recovery code for the user; the local service sends no e-mail, so it stays in memory. */
+/**
+ * A new recovery code for the user; the local service sends no e-mail, so it stays in memory. Only
+ * the user's newest few codes are kept, so asking again and again fills no memory.
+ */
 export function issueRecoveryCode(store: Store, user: SeedUser): void {
   const code = randomBytes(6).toString('base64url').toUpperCase();
-  authState(store).recoveryCodes.push({
+  const state = authState(store);
+  const own = state.recoveryCodes.filter((entry) => entry.userId === user.id);
+  const dropped = new Set(own.slice(0, Math.max(0, own.length - (MAX_RECOVERY_CODES - 1))));
+  state.recoveryCodes = state.recoveryCodes.filter((entry) => !dropped.has(entry));
+  state.recoveryCodes.push({
     hash: digest(code),
     userId: user.id,
     expiresAt: Date.now() + RECOVERY_CODE_LIFETIME_MS,
@@ -215,15 +211,21 @@ export function redeemRecoveryCode(
   return 'ok';
 }
 
-/** The identity provider's account check; a wrong password and an unknown name look the same. */
-export function identityProviderUser(store: Store, username: string, password: string): SeedUser | null {
+/**
+ * The identity provider's account check, off the event loop; a wrong password and an unknown name
+ * look the same and take as long, and an account that failed often must wait.
+ */
+export async function identityProviderUser(
+  store: Store,
+  username: string,
+  password: string,
+): Promise<SeedUser | Refusal> {
   const wanted = username.trim().toLowerCase();
   const account = authState(store).idpAccounts.find((entry) => entry.username === wanted);
-  const salt = account?.salt ?? randomBytes(16);
-  const given = scryptSync(password, salt, 32);
-  if (!account || !timingSafeEqual(given, account.hash)) return null;
-  const user = store.user(account.userID);
-  return user && !user.deleted ? user : null;
+  const refusal = await store.checkPassword(`idp:${wanted}`, password, account?.credential);
+  if (refusal) return refusal;
+  const user = store.user(account!.userID);
+  return user && !user.deleted ? user : { refused: 'invalid' };
 }
 
 /**
@@ -303,7 +305,11 @@ function text(value: unknown): string {
  * Fills in the profile fields the user still lacks, and the e-mail address when one is given;
  * other fields of the input are ignored. Answers the failure's type, or null once all is saved.
  */
-export function completeProfile(store: Store, user: SeedUser, input: ProfileInput): string | null {
+export async function completeProfile(
+  store: Store,
+  user: SeedUser,
+  input: ProfileInput,
+): Promise<string | null> {
   const pending = new Set(user.pendingProfile ?? []);
   const email = text(input.email);
   const firstName = text(input.firstName);
@@ -337,7 +343,7 @@ export function completeProfile(store: Store, user: SeedUser, input: ProfileInpu
   if (pending.has('firstName')) user.firstName = firstName;
   if (pending.has('lastName')) user.lastName = lastName;
   if (pending.has('userName')) user.userName = userName;
-  if (pending.has('secret')) store.setPassword(user.id, secret);
+  if (pending.has('secret')) await store.setPassword(user.id, secret);
   user.pendingProfile = [];
   return null;
 }

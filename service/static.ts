@@ -1,5 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+// With its extension: the Vite config loads this file through the client-shell plugin.
+import { withNonce } from './policy.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,6 +81,24 @@ async function fileResponse(file: string, rangeHeader: string | null = null): Pr
   }
 }
 
+/** A page skeleton of the build (a path below `root`) with a fresh nonce, under the client's policy. */
+async function skeletonResponse(root: string, file: string): Promise<Response | null> {
+  let source: string;
+  try {
+    source = await readFile(path.join(root, file), 'utf8');
+  } catch {
+    return null;
+  }
+  const { html, policy } = withNonce(source);
+  return new Response(html, {
+    headers: {
+      'Content-Type': contentType('index.html'),
+      'Cache-Control': 'no-cache',
+      'Content-Security-Policy': policy,
+    },
+  });
+}
+
 /** The in-app path of the branch's icon in the build's app.json, if it names one. */
 async function branchIconPath(root: string): Promise<string | null> {
   try {
@@ -115,8 +135,12 @@ export async function serveStatic(
   } catch {
     return new Response('Bad request', { status: 400 });
   }
+  const normalized = path.posix.normalize(`/${decoded}`);
+  // A skeleton asked for by its file name is a skeleton still: it gets its nonce and policy.
+  if (/^\/(page-editor\/)?index\.html$/.test(normalized))
+    return (await skeletonResponse(root, normalized)) ?? new Response('Not found', { status: 404 });
   for (const base of [root, ...extraRoots]) {
-    const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+    const file = path.resolve(base, `.${normalized}`);
     // The resolved file must stay inside the folder it is served from.
     if (file !== base && !file.startsWith(`${base}${path.sep}`))
       return new Response('Not found', { status: 404 });
@@ -128,7 +152,7 @@ export async function serveStatic(
     const icon = await branchIconPath(root);
     if (icon && icon !== decoded) return serveStatic(root, icon, extraRoots);
   }
-  if (path.extname(decoded)) return new Response('Not found', { status: 404 });
-  const skeleton = await fileResponse(path.join(root, skeletonOf(decoded)));
+  if (path.extname(normalized)) return new Response('Not found', { status: 404 });
+  const skeleton = await skeletonResponse(root, skeletonOf(normalized));
   return skeleton ?? new Response('The client is not built yet: run "npm run build".', { status: 503 });
 }

@@ -1,45 +1,38 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { SESSION_MAX_AGE } from './http';
+import { newCredential, passwordMatches, seedCredential, type Credential } from './passwords';
 import type { Seed, SeedUser } from './seed';
+import { FailureThrottle } from './throttle';
 
-interface Credential {
-  salt: Buffer;
-  hash: Buffer;
-}
+/** Caps what one user can add to the in-memory activity log: older entries give way. */
+export const MAX_ACTIVITIES_PER_USER = 500;
+
+/** A password check that failed: a wrong password, or an account that must wait before the next try. */
+export type Refusal = { refused: 'invalid' } | { refused: 'wait'; waitMs: number };
 
 interface SessionEntry {
   userId: string;
   /** False while the sign-in still waits for a step (profile, legal texts, groups). */
   complete: boolean;
+  /** When the session ends on the server, as its cookie does in the browser. */
+  expires: number;
 }
 
-function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32);
-}
-
-// Tests start a service per case; hashing each demo password once per process keeps that quick.
-const credentialCache = new Map<string, Credential>();
-
-function credentialFor(password: string): Credential {
-  let credential = credentialCache.get(password);
-  if (!credential) {
-    const salt = randomBytes(16);
-    credential = { salt, hash: hashPassword(password, salt) };
-    credentialCache.set(password, credential);
-  }
-  return credential;
-}
-
-function matches(password: string, credential: Credential | undefined): boolean {
-  if (!credential) return false;
-  return timingSafeEqual(hashPassword(password, credential.salt), credential.hash);
+export interface Activity {
+  userId: string;
+  event: string;
+  payload: unknown;
+  at: string;
 }
 
 /** The service's in-memory state for one run: the seed's sections, changed by writes. */
 export class Store {
   readonly data: Seed;
-  readonly activities: Array<{ userId: string; event: string; payload: unknown; at: string }> = [];
+  readonly activities: Activity[] = [];
   private readonly sessions = new Map<string, SessionEntry>();
   private readonly credentials = new Map<string, Credential>();
+  /** Failed password checks per account (known or not), whoever makes them. */
+  private readonly failedChecks = new FailureThrottle();
 
   constructor(
     seed: Seed,
@@ -47,7 +40,7 @@ export class Store {
   ) {
     this.data = structuredClone(seed);
     for (const user of this.data.users) {
-      if (user.password) this.credentials.set(user.id, credentialFor(user.password));
+      if (user.password) this.credentials.set(user.id, seedCredential(user.password));
       delete user.password;
     }
   }
@@ -76,46 +69,100 @@ export class Store {
     );
   }
 
-  /** The user whose credentials these are, or null; a wrong password and an unknown name look the same. */
-  checkCredentials(identifier: string, password: string): SeedUser | null {
+  /**
+   * Checks a password of an account off the event loop; null when it matches. An account that failed
+   * often must wait before it is checked again, whoever tries it. `account` names it for that count.
+   */
+  async checkPassword(
+    account: string,
+    password: string,
+    credential: Credential | undefined,
+  ): Promise<Refusal | null> {
+    const waitMs = this.failedChecks.wait([account]);
+    if (waitMs > 0) return { refused: 'wait', waitMs };
+    if (await passwordMatches(password, credential)) {
+      this.failedChecks.succeeded([account]);
+      return null;
+    }
+    this.failedChecks.failed([account]);
+    return { refused: 'invalid' };
+  }
+
+  /**
+   * The user whose credentials these are; a wrong password and an unknown name look the same and
+   * take as long.
+   */
+  async checkCredentials(identifier: string, password: string): Promise<SeedUser | Refusal> {
     const user = this.findUser(identifier);
-    const known = matches(password, user ? this.credentials.get(user.id) : undefined);
-    return user && known ? user : null;
+    const account = user ? `user:${user.id}` : `name:${identifier.trim().toLowerCase()}`;
+    const refusal = await this.checkPassword(account, password, user && this.credentials.get(user.id));
+    return refusal ?? user!;
   }
 
-  setPassword(userId: string, password: string): void {
-    const salt = randomBytes(16);
-    this.credentials.set(userId, { salt, hash: hashPassword(password, salt) });
+  async setPassword(userId: string, password: string): Promise<void> {
+    this.credentials.set(userId, await newCredential(password));
   }
 
-  /** Sets a new password when the current one is given right; answers whether it did. */
-  changePassword(userId: string, oldPassword: string, newPassword: string): boolean {
-    if (!matches(oldPassword, this.credentials.get(userId))) return false;
-    this.setPassword(userId, newPassword);
-    return true;
+  /** Sets a new password when the current one is given right. */
+  async changePassword(
+    userId: string,
+    oldPassword: string,
+    newPassword: string,
+  ): Promise<{ changed: true } | Refusal> {
+    const refusal = await this.checkPassword(`user:${userId}`, oldPassword, this.credentials.get(userId));
+    if (refusal) return refusal;
+    await this.setPassword(userId, newPassword);
+    return { changed: true };
   }
 
-  /** Opens a session; an incomplete one serves only the sign-in steps until `completeSession`. */
+  /**
+   * Opens a session for as long as its cookie lasts; an incomplete one serves only the sign-in steps
+   * until `completeSession`. Sessions that have ended are dropped.
+   */
   openSession(userId: string, complete = true): string {
+    const now = Date.now();
+    for (const [token, entry] of this.sessions) if (entry.expires <= now) this.sessions.delete(token);
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, { userId, complete });
+    this.sessions.set(token, { userId, complete, expires: now + SESSION_MAX_AGE * 1000 });
     return token;
   }
 
   completeSession(token: string): void {
-    const entry = this.sessions.get(token);
+    const entry = this.liveSession(token);
     if (entry) entry.complete = true;
   }
 
-  sessionUser(token: string | null): SeedUser | null {
+  /** The session of a token, unless it has ended, whatever the cookie that carried it says. */
+  private liveSession(token: string | null): SessionEntry | undefined {
     const entry = token ? this.sessions.get(token) : undefined;
+    if (!entry || entry.expires > Date.now()) return entry;
+    this.sessions.delete(token!);
+    return undefined;
+  }
+
+  sessionUser(token: string | null): SeedUser | null {
+    const entry = this.liveSession(token);
     return (entry?.complete && this.user(entry.userId)) || null;
   }
 
   /** The user of a session that still waits for a sign-in step. */
   pendingUser(token: string | null): SeedUser | null {
-    const entry = token ? this.sessions.get(token) : undefined;
+    const entry = this.liveSession(token);
     return (entry && !entry.complete && this.user(entry.userId)) || null;
+  }
+
+  /** Records an activity; each user keeps only the newest `MAX_ACTIVITIES_PER_USER`. */
+  recordActivity(activity: Activity): void {
+    this.activities.push(activity);
+    let own = 0;
+    for (let i = this.activities.length - 1; i >= 0; i -= 1) {
+      if (this.activities[i]!.userId !== activity.userId) continue;
+      own += 1;
+      if (own > MAX_ACTIVITIES_PER_USER) {
+        this.activities.splice(i, 1);
+        break;
+      }
+    }
   }
 
   signOut(token: string | null): void {

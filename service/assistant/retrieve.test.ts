@@ -68,7 +68,7 @@ describe('assistant retrieval', () => {
       service.handle(
         new Request('http://local/api/ai/searchOrvello/BuildResponse', {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: { Origin: 'http://local', 'Content-Type': 'application/json' },
           body,
         }),
       );

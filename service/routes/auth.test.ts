@@ -17,6 +17,11 @@ function client() {
     init: { json?: unknown; form?: Record<string, string> } = {},
   ) => {
     const headers = new Headers();
+    // As the client's page does, a write names the page's origin, this service's own, and is JSON.
+    if (method !== 'GET') {
+      headers.set('origin', ORIGIN);
+      headers.set('content-type', 'application/json');
+    }
     if (cookies.size) headers.set('cookie', [...cookies].map(([k, v]) => `${k}=${v}`).join('; '));
     let body: string | undefined;
     if (init.json !== undefined) {

@@ -4,6 +4,7 @@ import {
   json,
   readCookie,
   redirect,
+  secureFlag,
   SESSION_COOKIE,
   SESSION_MAX_AGE,
   sessionCookie,
@@ -11,6 +12,8 @@ import {
   type Route,
 } from '../http';
 import type { SeedUser } from '../seed';
+import type { Refusal } from '../store';
+import { tooManyAttempts } from '../throttle';
 import {
   completeProfile,
   findProvider,
@@ -41,7 +44,12 @@ function begin(ctx: Context<SeedUser | null>, user: SeedUser): Response {
   ctx.store.signOut(readCookie(ctx.request, SESSION_COOKIE));
   const step = nextStep(user);
   const token = ctx.store.openSession(user.id, step.next === 'signed-in');
-  return json(step, 200, { 'Set-Cookie': sessionCookie(token, SESSION_MAX_AGE) });
+  return json(step, 200, { 'Set-Cookie': sessionCookie(ctx.url, token, SESSION_MAX_AGE) });
+}
+
+/** The answer to credentials that were refused: wrong, or tried too often of late. */
+function refused(refusal: Refusal): Response {
+  return refusal.refused === 'wait' ? tooManyAttempts(refusal.waitMs) : fail(401, 'invalid-credentials');
 }
 
 /** The signed-in session's next step, once a step has been taken. */
@@ -68,8 +76,8 @@ function pendingRoute(
   };
 }
 
-function teamsStateCookie(state: string, maxAge: number): string {
-  return `${TEAMS_STATE_COOKIE}=${state}; Path=${TEAMS_PATH}; HttpOnly; SameSite=Lax; Max-Age=${maxAge}`;
+function teamsStateCookie(url: URL, state: string, maxAge: number): string {
+  return `${TEAMS_STATE_COOKIE}=${state}; Path=${TEAMS_PATH}; HttpOnly; SameSite=Lax; Max-Age=${maxAge}${secureFlag(url)}`;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -99,17 +107,19 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/auth/signin',
     public: true,
+    secret: true,
     handler: async (ctx) => {
       const { identifier, secret } = await ctx.body('identifier', 'secret');
       if (!isText(identifier) || !isText(secret)) return fail(400, 'invalid-input');
-      const user = ctx.store.checkCredentials(identifier, secret);
-      return user ? begin(ctx, user) : fail(401, 'invalid-credentials');
+      const checked = await ctx.store.checkCredentials(identifier, secret);
+      return 'refused' in checked ? refused(checked) : begin(ctx, checked);
     },
   },
   {
     method: 'POST',
     path: '/api/auth/accesscode',
     public: true,
+    secret: true,
     handler: async (ctx) => {
       const { secret, slug } = await ctx.body('secret', 'slug');
       if (!isText(secret) || !isText(slug)) return fail(400, 'invalid-input');
@@ -121,6 +131,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/auth/access',
     public: true,
+    secret: true,
     handler: async (ctx) => {
       const { secret } = await ctx.body('secret');
       if (!isText(secret)) return fail(400, 'invalid-input');
@@ -145,6 +156,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/auth/recovery',
     public: true,
+    secret: true,
     handler: async (ctx) => {
       const { identifier, recoveryCode } = await ctx.body('identifier', 'recoveryCode');
       if (!isText(identifier) || !isText(recoveryCode)) return fail(400, 'invalid-input');
@@ -158,7 +170,7 @@ export const authRoutes: Route[] = [
   },
   pendingRoute('POST', '/api/auth/profile', async (ctx, user) => {
     const input = await ctx.body('email', 'firstName', 'lastName', 'secret', 'userName');
-    const failure = completeProfile(ctx.store, user, input);
+    const failure = await completeProfile(ctx.store, user, input);
     return failure ? fail(400, failure) : proceed(ctx, user);
   }),
   pendingRoute('POST', '/api/auth/legal', async (ctx, user) => {
@@ -188,6 +200,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/auth/sso/session',
     public: true,
+    secret: true,
     handler: async (ctx) => {
       const { code, returnAddress, legalConfirmed } = await ctx.body(
         'code',
@@ -205,12 +218,13 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/auth/sso/basic',
     public: true,
+    secret: true,
     handler: async (ctx) => {
       const { providerID, username, password } = await ctx.body('providerID', 'username', 'password');
       if (!isText(username) || !isText(password)) return fail(400, 'invalid-input');
       if (!findProvider(ctx.store, providerID)?.basicAuth) return fail(400, 'sso-unavailable');
-      const user = identityProviderUser(ctx.store, username, password);
-      return user ? begin(ctx, user) : fail(401, 'invalid-credentials');
+      const checked = await identityProviderUser(ctx.store, username, password);
+      return 'refused' in checked ? refused(checked) : begin(ctx, checked);
     },
   },
   {
@@ -225,7 +239,7 @@ export const authRoutes: Route[] = [
       const target = new URL(provider.url);
       target.searchParams.set('redirect_uri', `${url.origin}${TEAMS_PATH}/return`);
       target.searchParams.set('state', state);
-      return redirect(target.href, { 'Set-Cookie': teamsStateCookie(state, 600) });
+      return redirect(target.href, { 'Set-Cookie': teamsStateCookie(url, state, 600) });
     },
   },
   {
@@ -236,7 +250,7 @@ export const authRoutes: Route[] = [
       const expected = readCookie(request, TEAMS_STATE_COOKIE) ?? '';
       const state = query.get('state') ?? '';
       const code = query.get('code') ?? '';
-      const clear = teamsStateCookie('', 0);
+      const clear = teamsStateCookie(url, '', 0);
       const user =
         expected && sameText(expected, state)
           ? redeemIdpCode(store, code, `${url.origin}${TEAMS_PATH}/return`)
@@ -247,7 +261,7 @@ export const authRoutes: Route[] = [
       const token = store.openSession(user.id, step.next === 'signed-in');
       const headers = new Headers({ Location: '/', 'Cache-Control': 'no-store' });
       headers.append('Set-Cookie', clear);
-      headers.append('Set-Cookie', sessionCookie(token, SESSION_MAX_AGE));
+      headers.append('Set-Cookie', sessionCookie(url, token, SESSION_MAX_AGE));
       // Only a complete sign-in is handed to Teams; one that waits for a step goes on in the popup.
       if (step.next === 'signed-in') headers.set('Location', `/?sessionID=${encodeURIComponent(token)}`);
       return new Response(null, { status: 303, headers });

@@ -63,6 +63,9 @@ function readSettings(value: unknown): NotificationSettings | null {
 
 const languages = (store: Store) => store.read<Language[]>('languages', []);
 
+/** An activity's payload is kept in memory: a few kilobytes are far above what the client sends. */
+const MAX_PAYLOAD_BYTES = 16 * 1024;
+
 export const coreRoutes: Route[] = [
   {
     method: 'GET',
@@ -97,9 +100,9 @@ export const coreRoutes: Route[] = [
     method: 'DELETE',
     path: '/api/session',
     public: true,
-    handler: ({ store, request }) => {
+    handler: ({ store, request, url }) => {
       store.signOut(readCookie(request, SESSION_COOKIE));
-      return noContent({ 'Set-Cookie': sessionCookie('', 0) });
+      return noContent({ 'Set-Cookie': sessionCookie(url, '', 0) });
     },
   },
   {
@@ -119,12 +122,9 @@ export const coreRoutes: Route[] = [
     handler: async ({ store, user, body }) => {
       const { event, payload } = await body('event', 'payload');
       if (typeof event !== 'string') return fail(400, 'invalid-event');
-      store.activities.push({
-        userId: user.id,
-        event,
-        payload: payload ?? {},
-        at: new Date().toISOString(),
-      });
+      if (Buffer.byteLength(JSON.stringify([event, payload ?? {}])) > MAX_PAYLOAD_BYTES)
+        return fail(413, 'payload-too-large');
+      store.recordActivity({ userId: user.id, event, payload: payload ?? {}, at: new Date().toISOString() });
       return noContent();
     },
   },

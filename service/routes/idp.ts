@@ -40,13 +40,23 @@ function invalidLink(): Response {
   return htmlPage('<h1>Alder &amp; Finch ID</h1><p class="error">This sign-in link is not valid.</p>', 400);
 }
 
-function signInForm(returnAddress: string, state: string, username = '', failed = false): Response {
+const FAILURES = {
+  invalid: { status: 401, text: 'The user name or the password is not correct.' },
+  wait: { status: 429, text: 'Too many attempts. Please wait a moment and try again.' },
+};
+
+function signInForm(
+  returnAddress: string,
+  state: string,
+  username = '',
+  failed: keyof typeof FAILURES | null = null,
+): Response {
   const hidden = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return htmlPage(
     `<h1>Alder &amp; Finch ID</h1>
 <form method="post" action="${PAGE_PATH}">
-${failed ? '<p class="error" role="alert">The user name or the password is not correct.</p>' : ''}
+${failed ? `<p class="error" role="alert">${FAILURES[failed].text}</p>` : ''}
 ${hidden('redirect_uri', returnAddress)}${state ? hidden('state', state) : ''}
 <label for="username">User name</label>
 <input id="username" name="username" autocomplete="username" autocapitalize="none" spellcheck="false" required value="${escapeHtml(username)}">
@@ -54,7 +64,7 @@ ${hidden('redirect_uri', returnAddress)}${state ? hidden('state', state) : ''}
 <input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Sign in</button>
 </form>`,
-    failed ? 401 : 200,
+    failed ? FAILURES[failed].status : 200,
   );
 }
 
@@ -80,14 +90,16 @@ export const identityProviderRoutes: Route[] = [
     method: 'POST',
     path: PAGE_PATH,
     public: true,
+    secret: true,
+    form: true,
     handler: async (ctx) => {
       const form = await readForm(ctx);
       const returnAddress = form?.get('redirect_uri') ?? '';
       if (!form || !isAllowedReturnAddress(ctx.store, returnAddress, ctx.url.origin)) return invalidLink();
       const state = form.get('state') ?? '';
       const username = form.get('username') ?? '';
-      const user = identityProviderUser(ctx.store, username, form.get('password') ?? '');
-      if (!user) return signInForm(returnAddress, state, username, true);
+      const user = await identityProviderUser(ctx.store, username, form.get('password') ?? '');
+      if ('refused' in user) return signInForm(returnAddress, state, username, user.refused);
       // The code and the state go in as query values of the parsed address, never pasted on.
       const target = new URL(returnAddress);
       target.searchParams.set('code', issueIdpCode(ctx.store, user.id, returnAddress));

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createService } from '../app';
 import { loadSeed } from '../seed';
+import { pageRequest } from '../testing';
 
 const service = createService({ seed: loadSeed(), signedInAs: '3d517fe6ebab7b8cfcf98db6' });
 
 async function call(method: string, path: string, body?: unknown) {
-  const response = await service.handle(
-    new Request(`http://localhost${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
+  const response = await service.handle(pageRequest(`http://localhost${path}`, { method, body }));
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 

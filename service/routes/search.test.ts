@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createService } from '../app';
 import { loadSeed } from '../seed';
+import { pageRequest } from '../testing';
 
 // Each service hashes the seed's demo passwords on start, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -10,13 +11,7 @@ const USER = '3d517fe6ebab7b8cfcf98db6';
 function service() {
   const { handle } = createService({ seed: loadSeed(), signedInAs: USER });
   const call = async (method: string, path: string, body?: unknown) => {
-    const response = await handle(
-      new Request(`http://localhost${path}`, {
-        method,
-        headers: body ? { 'Content-Type': 'application/json' } : undefined,
-        body: body ? JSON.stringify(body) : undefined,
-      }),
-    );
+    const response = await handle(pageRequest(`http://localhost${path}`, { method, body }));
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
   const search = async (body: Record<string, unknown>) => {

@@ -96,7 +96,7 @@ function records(store: Store, userId: string, wanted: Set<string>): Searchable[
   ];
   return all.filter((r) => {
     if (!wanted.has(r.type)) return false;
-    const service = SERVICE_OF_TYPE[r.type];
+    const service = Object.hasOwn(SERVICE_OF_TYPE, r.type) ? SERVICE_OF_TYPE[r.type] : undefined;
     return !service || connected.has(service);
   });
 }
@@ -137,7 +137,8 @@ const SORTS: Record<string, Comparator> = {
 function comparator(sort: unknown): Comparator {
   const first: unknown = Array.isArray(sort) ? sort[0] : undefined;
   const { type = 'relevance', asc = false } = (first ?? {}) as { type?: unknown; asc?: unknown };
-  const compare = typeof type === 'string' ? SORTS[type] : undefined;
+  // Own properties only: "constructor" or "__proto__" names no sort.
+  const compare = typeof type === 'string' && Object.hasOwn(SORTS, type) ? SORTS[type] : undefined;
   if (!compare) throw new HttpError(400, 'invalid-sort');
   const direction = asc === true ? 1 : -1;
   // Ties fall back to the title and the id, so pages never overlap or skip.
@@ -179,7 +180,7 @@ export const searchRoutes: Route[] = [
       const terms = request.q.toLowerCase().split(/\s+/).filter(Boolean);
       if (terms.length === 0) return json({ entries: [], total: 0 });
 
-      const wanted = new Set(types.map((t) => ENTRY_TYPES[t]).filter((t): t is string => !!t));
+      const wanted = new Set(types.filter((t) => Object.hasOwn(ENTRY_TYPES, t)).map((t) => ENTRY_TYPES[t]!));
       const matches = records(store, user.id, wanted)
         .filter((r) => {
           if (r.type !== 'installation') return true;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createService } from '../app';
 import { loadSeed } from '../seed';
+import { pageRequest } from '../testing';
 
 const USER = '3d517fe6ebab7b8cfcf98db6';
 const seed = loadSeed();
@@ -8,13 +9,7 @@ const seed = loadSeed();
 function serviceCaller() {
   const service = createService({ seed, signedInAs: USER });
   return async (method: string, path: string, body?: unknown) => {
-    const response = await service.handle(
-      new Request(`http://localhost${path}`, {
-        method,
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
+    const response = await service.handle(pageRequest(`http://localhost${path}`, { method, body }));
     const text = await response.text();
     return { status: response.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown> };
   };

@@ -1,4 +1,5 @@
 import { fail, noContent, type Route } from '../http';
+import { tooManyAttempts } from '../throttle';
 
 export const settingsRoutes: Route[] = [
   {
@@ -9,8 +10,9 @@ export const settingsRoutes: Route[] = [
       const { oldPassword, secret } = await body('oldPassword', 'secret');
       if (typeof oldPassword !== 'string' || typeof secret !== 'string' || !oldPassword || !secret)
         return fail(400, 'invalid-password-change');
-      if (!store.changePassword(user.id, oldPassword, secret)) return fail(400, 'wrong-old-password');
-      return noContent();
+      const result = await store.changePassword(user.id, oldPassword, secret);
+      if ('changed' in result) return noContent();
+      return result.refused === 'wait' ? tooManyAttempts(result.waitMs) : fail(400, 'wrong-old-password');
     },
   },
 ];

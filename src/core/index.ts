@@ -17,6 +17,8 @@ export { ApiClient, type CallOptions } from './api/ApiClient';
 export { Api, type ApiCall } from './legacy/Api';
 export { Deferred } from './legacy/Deferred';
 export { sanitizeHtml } from './safety/sanitize';
+export { serverHtmlBox } from './safety/contain';
+export { policyNonce } from './theme/styleCache';
 export { sanitizeFlat, decodeHtml } from './safety/flat';
 export { TextUtils } from './text/TextUtils';
 export { safeUrl, safeExternalUrl, internalPath, cssUrl } from './safety/url';

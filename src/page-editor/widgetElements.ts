@@ -7,6 +7,7 @@ import {
   type PageEditor,
   type WidgetBlock,
 } from '@/core/config-form';
+import { policyNonce } from '@/core';
 
 const editors = new WeakMap<Element, PageEditor>();
 
@@ -80,6 +81,7 @@ abstract class WidgetElement extends HTMLElement implements WidgetBlock {
 
   private render(): void {
     const style = document.createElement('style');
+    style.nonce = policyNonce() ?? '';
     style.textContent = PREVIEW_STYLE;
     const button = document.createElement('button');
     button.type = 'button';

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { pageRequest } from '../../service/testing';
 import { resetService, seedCopy, service } from './server';
 
 const call = (method: string, path: string, body?: unknown) =>
-  service().handle(
-    new Request(`http://localhost${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
+  service().handle(pageRequest(`http://localhost${path}`, { method, body }));
 
 const bootLocale = async () =>
   ((await (await call('GET', '/api/boot')).json()) as { user: { locale: string | null } }).user.locale;

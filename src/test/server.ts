@@ -26,8 +26,16 @@ export function seedCopy(): Seed {
   return structuredClone(defaultSeed);
 }
 
+/** A write as the browser sends it: Node's fetch names no origin, where a browser names the page's. */
+function asFromPage(request: Request): Request {
+  if (request.method === 'GET' || request.method === 'HEAD' || request.headers.has('origin')) return request;
+  const headers = new Headers(request.headers);
+  headers.set('Origin', window.location.origin);
+  return new Request(request, { headers });
+}
+
 /** The component tests talk to the same request handling as the browser tests, through msw. */
-export const server = setupServer(http.all('*/api/*', ({ request }) => current.handle(request)));
+export const server = setupServer(http.all('*/api/*', ({ request }) => current.handle(asFromPage(request))));
 
 /** The JSON bodies of the requests of a method whose path ends as given, as the service receives them. */
 export function watchRequestBodies(method: string, pathEnd: string): unknown[] {

@@ -42,8 +42,9 @@ export async function requestJson<T>(path: string, options: RequestOptions = {})
     response = await fetch(withQuery(path, queryParams), {
       method,
       credentials: 'include',
+      // Every write is JSON, a body or not: the service refuses any other write, as a form of another site would send.
       headers:
-        body === undefined
+        method === 'GET'
           ? { Accept: 'application/json' }
           : { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type MouseEv
 import { AppUtils } from '../dom/AppUtils';
 import { focusHashTarget, scrollToElementByHash } from '../dom/scroll';
 import { PageManager } from '../navigation/PageManager';
+import { serverHtmlBox } from '../safety/contain';
 import { sanitizeHtml } from '../safety/sanitize';
 import { useTrackingContext, type LinkTracking } from '../tracking/TrackingContext';
 import { UtmTracking } from '../tracking/UtmTracking';
@@ -73,6 +74,7 @@ export function HtmlContentRenderer({ content, onAfterRender, className, ref }: 
 }
 
 const StyledContent = styled('div', { label: 'HtmlContentRenderer' })(({ theme }) => ({
+  ...serverHtmlBox,
   lineHeight: 1.6,
   overflowWrap: 'anywhere',
   img: { maxWidth: '100%', height: 'auto' },

@@ -1,5 +1,7 @@
+import { CacheProvider } from '@emotion/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { styleCache } from '../theme/styleCache';
 
 export interface AppServices {
   queryClient: QueryClient;
@@ -18,5 +20,9 @@ export function getAppServices(): AppServices {
 }
 
 export function AppProviders({ services: given, children }: { services: AppServices; children: ReactNode }) {
-  return <QueryClientProvider client={given.queryClient}>{children}</QueryClientProvider>;
+  return (
+    <CacheProvider value={styleCache()}>
+      <QueryClientProvider client={given.queryClient}>{children}</QueryClientProvider>
+    </CacheProvider>
+  );
 }

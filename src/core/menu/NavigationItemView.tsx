@@ -57,7 +57,7 @@ export function NavigationItemView({
           </span>
         ) : null}
         {useRightUnreadMarker ? null : bullet}
-        <span className="item-title">{item.title}</span>
+        <bdi className="item-title">{item.title}</bdi>
         {useRightUnreadMarker ? bullet : null}
       </a>
     </StyledEntry>

@@ -70,6 +70,13 @@ describe('sanitisers', () => {
     expect(clean).toContain('rel="noopener noreferrer"');
   });
 
+  it('keeps no inline style, with which server HTML could lay itself over the app', () => {
+    const clean = sanitizeHtml(
+      '<div style="position:fixed;inset:0;z-index:99999">Sign in again</div><p style="text-align:center">x</p>',
+    );
+    expect(clean).toBe('<div>Sign in again</div><p>x</p>');
+  });
+
   it('flattens markup to safe text whose decoding gives plain text', () => {
     const flat = sanitizeFlat('<b>Tom &amp; Jerry</b><img src=x onerror=alert(1)> &lt;3');
     expect(flat).toBe('Tom &amp; Jerry &lt;3');

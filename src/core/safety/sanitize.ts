@@ -21,13 +21,18 @@ function installHooks(): void {
   });
 }
 
-/** The one allow-list for server HTML: post bodies, comments, static pages, legal texts. */
+/**
+ * The one allow-list for server HTML: post bodies, comments, static pages, legal texts. It keeps no
+ * inline style: the content's look comes from the app's and the branch's style sheets, the content
+ * policy refuses style attributes anyway, and a style could lay the content over the whole app.
+ */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   installHooks();
   return DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: SAFE_URI,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_ATTR: ['style'],
     ADD_ATTR: ['target'],
   });
 }

@@ -57,13 +57,17 @@ export default function StandardResultItem({
             {breadcrumbs.map((crumb, i) => (
               <span key={`${crumb.url}#${i}`}>
                 {i > 0 ? <span aria-hidden="true"> › </span> : null}
-                <SafeLink href={crumb.url}>{crumb.title}</SafeLink>
+                <SafeLink href={crumb.url}>
+                  <bdi>{crumb.title}</bdi>
+                </SafeLink>
               </span>
             ))}
           </nav>
         ) : null}
         <h3 className="search-result__title">
-          <SafeLink href={url}>{title}</SafeLink>
+          <SafeLink href={url}>
+            <bdi>{title}</bdi>
+          </SafeLink>
         </h3>
         {content ? <p className="search-result__content">{content}</p> : null}
         {date && datePrefix ? (

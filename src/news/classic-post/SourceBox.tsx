@@ -11,10 +11,10 @@ export function SourceBox({ name, externalLink }: { name?: string | null; extern
       <span className="news-detail-source-label">{t('post.source')}</span>{' '}
       {href ? (
         <a href={href} target="_blank" rel="noopener noreferrer">
-          {name || href}
+          <bdi>{name || href}</bdi>
         </a>
       ) : (
-        <span>{name}</span>
+        <bdi>{name}</bdi>
       )}
     </StyledSource>
   );

@@ -1,5 +1,14 @@
 import styled from '@emotion/styled';
-import { AppLink, AppUtils, Avatar, sanitizeHtml, useTrackedPath, useUser, userProfilePath } from '@/core';
+import {
+  AppLink,
+  AppUtils,
+  Avatar,
+  sanitizeHtml,
+  serverHtmlBox,
+  useTrackedPath,
+  useUser,
+  userProfilePath,
+} from '@/core';
 import { formatPostDateTime } from '@/news/post-article';
 import type { CommentRecord } from './api';
 
@@ -13,10 +22,10 @@ function AuthorName({ id }: { id: string }) {
   const { data: user } = useUser(id);
   const profile = useTrackedPath(userProfilePath(id));
   const name = user ? AppUtils.name(user) : '';
-  if (!user || user.deleted) return <span className="comment-author">{name}</span>;
+  if (!user || user.deleted) return <bdi className="comment-author">{name}</bdi>;
   return (
     <AppLink className="comment-author" to={profile}>
-      {name}
+      <bdi>{name}</bdi>
     </AppLink>
   );
 }
@@ -69,5 +78,5 @@ const StyledComment = styled('article', { label: 'CommentItem' })(({ theme }) =>
   '.comment-meta': { display: 'flex', flexWrap: 'wrap', gap: theme.space.s, alignItems: 'baseline' },
   '.comment-author': { fontWeight: 600, color: theme.colors.text, textDecoration: 'none' },
   '.comment-date': { fontSize: theme.font.size.s, color: theme.colors.textMuted, textDecoration: 'none' },
-  '.comment-text': { overflowWrap: 'anywhere', p: { margin: `${theme.space.xs} 0` } },
+  '.comment-text': { ...serverHtmlBox, overflowWrap: 'anywhere', p: { margin: `${theme.space.xs} 0` } },
 }));

@@ -82,7 +82,7 @@ export function CommentsList({
             <li key={comment.id}>
               {showPostLinks && base ? (
                 <AppLink className="comment-post-link" to={base}>
-                  {I18n.getContent(post?.contents)?.title ?? ''}
+                  <bdi>{I18n.getContent(post?.contents)?.title ?? ''}</bdi>
                 </AppLink>
               ) : null}
               <CommentItem

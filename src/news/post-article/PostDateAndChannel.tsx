@@ -23,7 +23,7 @@ export function PostDateAndChannel({ post }: { post: PostModel }) {
       {date && link ? <Separator aria-hidden="true">{' • '}</Separator> : null}
       {link ? (
         <StyledChannelLink href={link.href} tabIndex={0} className="post-channel-link">
-          {link.title}
+          <bdi>{link.title}</bdi>
         </StyledChannelLink>
       ) : null}
     </StyledLine>

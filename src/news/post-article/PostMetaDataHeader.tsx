@@ -7,7 +7,11 @@ import { PostDateAndChannel } from './PostDateAndChannel';
 function AuthorNameLink({ postId }: { postId: string }) {
   const { fullName } = usePostAuthor(postId);
   if (!fullName) return null;
-  return <StyledAuthorLink postId={postId}>{fullName}</StyledAuthorLink>;
+  return (
+    <StyledAuthorLink postId={postId}>
+      <bdi>{fullName}</bdi>
+    </StyledAuthorLink>
+  );
 }
 
 /**

@@ -24,7 +24,7 @@ export function PostDate({ post, isDetail }: { post: PostModel; isDetail?: boole
 PostDate.shouldRender = (post: PostModel): boolean => formatPostDateTime(postDate(post)) !== '';
 
 export function ChannelName({ channel }: { channel: ChannelModel }) {
-  return <span className="post-channel-name">{channel.title}</span>;
+  return <bdi className="post-channel-name">{channel.title}</bdi>;
 }
 
 export function PostAuthorLink({ postId, children }: { postId: string; children: ReactNode }) {
@@ -55,7 +55,9 @@ export function PostMetaLine({ post }: { post: PostModel }) {
         {showAuthor ? (
           <>
             {t('post.meta.author.prefix')}
-            <PostAuthorLink postId={post.id}>{fullName}</PostAuthorLink>
+            <PostAuthorLink postId={post.id}>
+              <bdi>{fullName}</bdi>
+            </PostAuthorLink>
           </>
         ) : null}
         {showChannel && channel ? (

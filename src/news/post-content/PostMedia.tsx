@@ -117,7 +117,7 @@ function MediaEntry({ item, autoPlay, onOpenPicture }: MediaEntryProps) {
           onClick={isPdf(item, url) ? opening(() => openPdfViewer(url, name)) : undefined}
         >
           <span className="post-media-file-kind">{t(FILE_KIND_KEYS[item.type])}</span>
-          <span className="post-media-file-name">{name}</span>
+          <bdi className="post-media-file-name">{name}</bdi>
         </a>
       );
     default:

@@ -50,7 +50,7 @@ export function JourneysPage({ params }: RouteComponentProps) {
                         to={`/journeys/${pathOf(journey.id)}`}
                         aria-current={journey.id === params.journeyId ? 'page' : undefined}
                       >
-                        {I18n.getText(journey.title)}
+                        <bdi>{I18n.getText(journey.title)}</bdi>
                       </AppLink>
                     </li>
                   ))}

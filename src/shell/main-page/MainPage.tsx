@@ -59,7 +59,7 @@ export function MainPage() {
                 {posts.data.data.map((post: Post) => (
                   <li key={post.id}>
                     <AppLink to={postPath(post)} onClick={() => UtmTracking.setPostReferrer('feed')}>
-                      {I18n.getContent(post.contents)?.title ?? post.id}
+                      <bdi>{I18n.getContent(post.contents)?.title ?? post.id}</bdi>
                     </AppLink>
                   </li>
                 ))}

@@ -59,7 +59,9 @@ describe('password settings', () => {
       { oldPassword: 'not-the-password', secret: 'a-new-secret' },
       { oldPassword: 'demo-password', secret: 'a-new-secret' },
     ]);
-    expect(service().store.changePassword(TEST_USER_ID, 'a-new-secret', 'another-one')).toBe(true);
+    expect(await service().store.changePassword(TEST_USER_ID, 'a-new-secret', 'another-one')).toEqual({
+      changed: true,
+    });
   });
 
   it('shows the spinner and holds the button while the change runs', async () => {

@@ -28,7 +28,7 @@ export function ReviewComment({ authorId, commentId, date, text, postId }: Revie
       <div className="review-comment-head">
         <UserIdAvatar userId={authorId} size={32} />
         <div className="review-comment-meta">
-          <span className="review-comment-author">{displayName(author)}</span>
+          <bdi className="review-comment-author">{displayName(author)}</bdi>
           {Number.isNaN(date.getTime()) ? null : (
             <time className="review-comment-time" dateTime={date.toISOString()}>
               {relativeTime(date)}

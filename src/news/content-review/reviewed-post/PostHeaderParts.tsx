@@ -24,7 +24,7 @@ export function PostAuthorAvatar({ post }: { post: PostModel }) {
 export function PostAuthorName({ post }: { post: PostModel }) {
   const author = useAuthor(post);
   if (!author) return null;
-  return <span className="post-header-author">{AppUtils.name(author)}</span>;
+  return <bdi className="post-header-author">{AppUtils.name(author)}</bdi>;
 }
 
 /** The kind of post: article, pictures or update. */
@@ -45,10 +45,10 @@ export function ChannelName({
   const { data, isSuccess } = useChannel(post.channelId, !!post.channelId);
   const channel = isSuccess && data ? createChannelModel(data) : null;
   if (!channel?.title) return null;
-  if (renderWithoutLink || !channel.link) return <span className="post-header-channel">{channel.title}</span>;
+  if (renderWithoutLink || !channel.link) return <bdi className="post-header-channel">{channel.title}</bdi>;
   return (
     <SafeLink className="post-header-channel" href={channel.link}>
-      {channel.title}
+      <bdi>{channel.title}</bdi>
     </SafeLink>
   );
 }

@@ -10,7 +10,7 @@ export function ReviewerRow({ postId, reviewerId }: { postId: string; reviewerId
   return (
     <StyledRow className="reviewer-row">
       <UserIdAvatar userId={reviewerId} size={32} />
-      <span className="reviewer-row-name">{displayName(reviewer)}</span>
+      <bdi className="reviewer-row-name">{displayName(reviewer)}</bdi>
       <IconButton
         icon={RemoveReviewerIcon}
         variant="secondary"
