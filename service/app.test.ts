@@ -208,6 +208,8 @@ describe('reads', () => {
     ['/api/auth/sso/teams', '/api/auth/sso/teams?provider=alderfinch-id', 303],
     ['/api/auth/sso/teams/return', '/api/auth/sso/teams/return?code=none&state=none', 303],
     ['/idp/authorize', '/idp/authorize?redirect_uri=http://127.0.0.1:8080&state=s'],
+    ['/api/widget-config/channels', '/api/widget-config/channels?q=press'],
+    ['/api/widget-config/news-pages', '/api/widget-config/news-pages?q='],
   ];
 
   it('cover every GET route', () => {

@@ -2,14 +2,33 @@ import { loadBundle } from '@/core';
 import {
   ButtonWidgetConstants,
   InfoBoxConstants,
+  loadChannelOptions,
+  loadNewsPageOptions,
   openModalInContainer,
   writeInfoBoxBlock,
-  type InfoBoxValues,
   type PageEditor,
   type WidgetBlock,
 } from '@/core/config-form';
+import type * as AccordionBundle from '@/widget-config/accordion';
 import type * as ButtonBundle from '@/widget-config/button';
 import type * as InfoBoxBundle from '@/widget-config/info-box';
+import type * as NewsStageBundle from '@/widget-config/news-stage';
+import type * as PluginBundle from '@/widget-config/plugin';
+import { FormDialog } from './FormDialog';
+import { accordionMessages, newsStageMessages, pluginMessages } from './messages';
+import { STAND_IN_PLUGINS } from './plugins';
+import {
+  AccordionBlock,
+  NewsStageBlock,
+  PluginBlock,
+  readAccordionBlock,
+  readNewsStageBlock,
+  readPluginBlock,
+  writeAccordionBlock,
+  writeBlock,
+  writeNewsStageBlock,
+  writePluginBlock,
+} from './widgetBlocks';
 
 export interface CatalogueEntry {
   label: string;
@@ -27,6 +46,24 @@ export interface WidgetKind {
 
 const loadButtonBundle = () => loadBundle('widget-config-button') as Promise<typeof ButtonBundle>;
 const loadInfoBoxBundle = () => loadBundle('widget-config-info-box') as Promise<typeof InfoBoxBundle>;
+const loadNewsStageBundle = () => loadBundle('widget-config-news-stage') as Promise<typeof NewsStageBundle>;
+const loadAccordionBundle = () => loadBundle('widget-config-accordion') as Promise<typeof AccordionBundle>;
+const loadPluginBundle = () => loadBundle('widget-config-plugin') as Promise<typeof PluginBundle>;
+
+/** An entry that opens the form of a new, still detached block of the kind. */
+function newBlockEntry(kind: WidgetKind, label: string, closeCatalog: () => void, editor: PageEditor) {
+  return Promise.resolve<CatalogueEntry>({
+    label,
+    ariaLabel: label,
+    type: 'button',
+    onClick: () => {
+      closeCatalog();
+      const block = document.createElement(kind.tag) as WidgetBlock;
+      block.editor = editor;
+      void kind.open(block, editor);
+    },
+  });
+}
 
 const buttonKind: WidgetKind = {
   tag: ButtonWidgetConstants.TAG,
@@ -43,33 +80,9 @@ const buttonKind: WidgetKind = {
   },
 };
 
-/** The editor writes the info box itself: in the block's place, or at the caret for a new one. */
-function writeInfoBox(editor: PageEditor, block: WidgetBlock, values: InfoBoxValues): void {
-  editor.undoManager.transact(() => {
-    const element = block.isConnected
-      ? (block.cloneNode(false) as WidgetBlock)
-      : document.createElement(InfoBoxConstants.TAG);
-    writeInfoBoxBlock(element, values);
-    if (block.isConnected) block.replaceWith(element);
-    else editor.insertContent(element.outerHTML);
-  });
-}
-
 const infoBoxKind: WidgetKind = {
   tag: InfoBoxConstants.TAG,
-  catalogueEntry(closeCatalog, editor) {
-    return Promise.resolve({
-      label: 'Info box',
-      ariaLabel: 'Info box',
-      type: 'button',
-      onClick: () => {
-        closeCatalog();
-        const block = document.createElement(InfoBoxConstants.TAG) as WidgetBlock;
-        block.editor = editor;
-        void infoBoxKind.open(block, editor);
-      },
-    });
-  },
+  catalogueEntry: (closeCatalog, editor) => newBlockEntry(infoBoxKind, 'Info box', closeCatalog, editor),
   async open(block, editor) {
     const { WrappedInfoBoxConfig } = await loadInfoBoxBundle();
     openModalInContainer('info-box-config-modal-container', (close) => (
@@ -77,7 +90,7 @@ const infoBoxKind: WidgetKind = {
         block={block}
         onClose={close}
         onSubmit={(values) => {
-          writeInfoBox(editor, block, values);
+          writeBlock(editor, block, (element) => writeInfoBoxBlock(element, values));
           close();
         }}
       />
@@ -85,8 +98,81 @@ const infoBoxKind: WidgetKind = {
   },
 };
 
+const newsStageKind: WidgetKind = {
+  tag: NewsStageBlock.TAG,
+  catalogueEntry: (closeCatalog, editor) => newBlockEntry(newsStageKind, 'News stage', closeCatalog, editor),
+  async open(block, editor) {
+    const { NewsStageWidgetConfig } = await loadNewsStageBundle();
+    openModalInContainer('news-stage-config-modal-container', (close) => (
+      <FormDialog
+        block={block}
+        editor={editor}
+        close={close}
+        messages={newsStageMessages()}
+        heading="News stage widget"
+        read={readNewsStageBlock}
+        write={writeNewsStageBlock}
+        renderForm={(props) => (
+          <NewsStageWidgetConfig
+            {...props}
+            loadChannelOptions={loadChannelOptions}
+            loadNewsPageOptions={loadNewsPageOptions}
+            options={{ supportsNewsSlider: true, supportsKickerField: true }}
+          />
+        )}
+      />
+    ));
+  },
+};
+
+const accordionKind: WidgetKind = {
+  tag: AccordionBlock.TAG,
+  catalogueEntry: (closeCatalog, editor) => newBlockEntry(accordionKind, 'Accordion', closeCatalog, editor),
+  async open(block, editor) {
+    const { AccordionWidgetConfig } = await loadAccordionBundle();
+    openModalInContainer('accordion-config-modal-container', (close) => (
+      <FormDialog
+        block={block}
+        editor={editor}
+        close={close}
+        messages={accordionMessages()}
+        heading="Accordion widget"
+        read={readAccordionBlock}
+        write={writeAccordionBlock}
+        renderForm={(props) => <AccordionWidgetConfig {...props} />}
+      />
+    ));
+  },
+};
+
+const pluginKind: WidgetKind = {
+  tag: PluginBlock.TAG,
+  catalogueEntry: (closeCatalog, editor) => newBlockEntry(pluginKind, 'Plugin', closeCatalog, editor),
+  async open(block, editor) {
+    const { PluginWidgetConfig } = await loadPluginBundle();
+    openModalInContainer('plugin-config-modal-container', (close) => (
+      <FormDialog
+        block={block}
+        editor={editor}
+        close={close}
+        messages={pluginMessages()}
+        heading="Plugin widget"
+        read={readPluginBlock}
+        write={writePluginBlock}
+        renderForm={(props) => <PluginWidgetConfig {...props} plugins={STAND_IN_PLUGINS} />}
+      />
+    ));
+  },
+};
+
 /** The widgets of the stand-in, in the catalogue's order; a new kind of widget adds its entry here. */
-export const widgetCatalogue: readonly WidgetKind[] = [infoBoxKind, buttonKind];
+export const widgetCatalogue: readonly WidgetKind[] = [
+  infoBoxKind,
+  buttonKind,
+  newsStageKind,
+  accordionKind,
+  pluginKind,
+];
 
 export function widgetKindOf(block: Element): WidgetKind | undefined {
   const tag = block.tagName.toLowerCase();

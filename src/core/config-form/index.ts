@@ -13,6 +13,7 @@ export {
   isFieldErrorShown,
 } from './ConfigFormCommons';
 export { errorText } from './formErrorTexts';
+export { STRICT_VALIDATION, strictResolver } from './strictResolver';
 export { groupRowState, isGroupListMissing, type GroupRowState } from './groupVisibility';
 export {
   serializeDeviceVisibility,
@@ -60,4 +61,25 @@ export {
 export { ConfigModal, openModalInContainer } from './ConfigModal';
 export { ConfigThemeProvider } from './ConfigThemeProvider';
 export { FieldArrayEditor, type FieldArrayEditorProps } from './FieldArrayEditor';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { newId } from './newId';
+export {
+  asyncSelectStyles,
+  toAsyncSelectProps,
+  type AsyncSelectInput,
+  type AsyncSelectProps,
+} from './asyncSelect';
+export { loadChannelOptions, loadNewsPageOptions } from './newsSourceOptions';
 export { ButtonWidgetConfigForm, type ButtonWidgetConfigFormProps } from './ButtonWidgetConfigForm';
+export {
+  PluginWidgetConfig,
+  type PluginWidgetConfigProps,
+  type PluginFormActions,
+} from './PluginWidgetConfig';
+export {
+  isInstallationId,
+  pluginWidgetDefaults,
+  pluginWidgetSchema,
+  type PluginWidgetSettings,
+  type PluginWidgetValues,
+} from './pluginSchema';

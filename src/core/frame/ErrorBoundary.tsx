@@ -8,10 +8,13 @@ interface Props {
   resetKey?: unknown;
   /** Called when the user reloads the failed content, before it renders again. */
   onReset?: () => void;
+  /** What shows in place of the failed content; the error view with its reload by default. */
+  fallback?: (error: unknown) => ReactNode;
 }
 
 interface State {
   failed: boolean;
+  error?: unknown;
   resetKey: unknown;
 }
 
@@ -22,8 +25,8 @@ export const rootOptions: RootOptions = { onCaughtError: () => undefined };
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error };
   }
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
@@ -35,6 +38,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render() {
+    if (this.state.failed && this.props.fallback) return this.props.fallback(this.state.error);
     if (this.state.failed)
       return (
         <ErrorView

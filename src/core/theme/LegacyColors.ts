@@ -7,4 +7,6 @@ export const LegacyColors = {
   greenLight: '#2e7d32',
   orangeDark: '#c2410c',
   backgroundTertiary: '#e9ecef',
+  /** Labels beside fields; still readable on white (4.9 : 1). */
+  textTertiary: '#707070',
 } as const;
