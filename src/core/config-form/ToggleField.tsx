@@ -52,6 +52,8 @@ const Switch = styled('label', { label: 'ToggleField' })(({ theme }) => ({
     height: '100%',
     margin: 0,
     opacity: 0,
+    // Above the drawn track, so that the input itself takes the pointer.
+    zIndex: 1,
     cursor: 'pointer',
   },
   'input:focus-visible + span': { outline: `2px solid ${theme.colors.focus}`, outlineOffset: 2 },

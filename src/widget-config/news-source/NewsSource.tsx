@@ -93,5 +93,5 @@ export function NewsSource({
 const SourceWrapper = styled('div', { label: 'news-sourcestyle__SourceWrapper' })({
   width: '100%',
   marginTop: 12,
-  '& > :first-child': { marginTop: 0 },
+  '& > :first-of-type': { marginTop: 0 },
 });
