@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { loadBundle } from '@/core';
 import {
   ButtonWidgetConstants,
@@ -6,6 +7,7 @@ import {
   loadNewsPageOptions,
   openModalInContainer,
   writeInfoBoxBlock,
+  type MessageTable,
   type PageEditor,
   type WidgetBlock,
 } from '@/core/config-form';
@@ -14,7 +16,7 @@ import type * as ButtonBundle from '@/widget-config/button';
 import type * as InfoBoxBundle from '@/widget-config/info-box';
 import type * as NewsStageBundle from '@/widget-config/news-stage';
 import type * as PluginBundle from '@/widget-config/plugin';
-import { FormDialog } from './FormDialog';
+import { FormDialog, type EditorFormProps } from './FormDialog';
 import { accordionMessages, newsStageMessages, pluginMessages } from './messages';
 import { STAND_IN_PLUGINS } from './plugins';
 import {
@@ -98,72 +100,85 @@ const infoBoxKind: WidgetKind = {
   },
 };
 
-const newsStageKind: WidgetKind = {
+interface FormKind<V, B> {
+  tag: string;
+  label: string;
+  container: string;
+  /** The English id of the form's heading. */
+  heading: string;
+  loadForm: () => Promise<B>;
+  messages: () => MessageTable;
+  read: (block: WidgetBlock, spaceId: string | undefined) => Promise<Partial<V>>;
+  write: (element: Element, values: V) => void;
+  renderForm: (bundle: B, props: EditorFormProps<V>) => ReactNode;
+}
+
+/** A widget with an English-id form, whose values the editor writes itself. */
+function formKind<V, B>(spec: FormKind<V, B>): WidgetKind {
+  const kind: WidgetKind = {
+    tag: spec.tag,
+    catalogueEntry: (closeCatalog, editor) => newBlockEntry(kind, spec.label, closeCatalog, editor),
+    async open(block, editor) {
+      const bundle = await spec.loadForm();
+      openModalInContainer(spec.container, (close) => (
+        <FormDialog
+          block={block}
+          editor={editor}
+          close={close}
+          messages={spec.messages()}
+          heading={spec.heading}
+          read={spec.read}
+          write={spec.write}
+          renderForm={(props) => spec.renderForm(bundle, props)}
+        />
+      ));
+    },
+  };
+  return kind;
+}
+
+const newsStageKind = formKind({
   tag: NewsStageBlock.TAG,
-  catalogueEntry: (closeCatalog, editor) => newBlockEntry(newsStageKind, 'News stage', closeCatalog, editor),
-  async open(block, editor) {
-    const { NewsStageWidgetConfig } = await loadNewsStageBundle();
-    openModalInContainer('news-stage-config-modal-container', (close) => (
-      <FormDialog
-        block={block}
-        editor={editor}
-        close={close}
-        messages={newsStageMessages()}
-        heading="News stage widget"
-        read={readNewsStageBlock}
-        write={writeNewsStageBlock}
-        renderForm={(props) => (
-          <NewsStageWidgetConfig
-            {...props}
-            loadChannelOptions={loadChannelOptions}
-            loadNewsPageOptions={loadNewsPageOptions}
-            options={{ supportsNewsSlider: true, supportsKickerField: true }}
-          />
-        )}
-      />
-    ));
-  },
-};
+  label: 'News stage',
+  container: 'news-stage-config-modal-container',
+  heading: 'News stage widget',
+  loadForm: loadNewsStageBundle,
+  messages: newsStageMessages,
+  read: readNewsStageBlock,
+  write: writeNewsStageBlock,
+  renderForm: ({ NewsStageWidgetConfig }, props) => (
+    <NewsStageWidgetConfig
+      {...props}
+      loadChannelOptions={loadChannelOptions}
+      loadNewsPageOptions={loadNewsPageOptions}
+      options={{ supportsNewsSlider: true, supportsKickerField: true }}
+    />
+  ),
+});
 
-const accordionKind: WidgetKind = {
+const accordionKind = formKind({
   tag: AccordionBlock.TAG,
-  catalogueEntry: (closeCatalog, editor) => newBlockEntry(accordionKind, 'Accordion', closeCatalog, editor),
-  async open(block, editor) {
-    const { AccordionWidgetConfig } = await loadAccordionBundle();
-    openModalInContainer('accordion-config-modal-container', (close) => (
-      <FormDialog
-        block={block}
-        editor={editor}
-        close={close}
-        messages={accordionMessages()}
-        heading="Accordion widget"
-        read={readAccordionBlock}
-        write={writeAccordionBlock}
-        renderForm={(props) => <AccordionWidgetConfig {...props} />}
-      />
-    ));
-  },
-};
+  label: 'Accordion',
+  container: 'accordion-config-modal-container',
+  heading: 'Accordion widget',
+  loadForm: loadAccordionBundle,
+  messages: accordionMessages,
+  read: readAccordionBlock,
+  write: writeAccordionBlock,
+  renderForm: ({ AccordionWidgetConfig }, props) => <AccordionWidgetConfig {...props} />,
+});
 
-const pluginKind: WidgetKind = {
+const pluginKind = formKind({
   tag: PluginBlock.TAG,
-  catalogueEntry: (closeCatalog, editor) => newBlockEntry(pluginKind, 'Plugin', closeCatalog, editor),
-  async open(block, editor) {
-    const { PluginWidgetConfig } = await loadPluginBundle();
-    openModalInContainer('plugin-config-modal-container', (close) => (
-      <FormDialog
-        block={block}
-        editor={editor}
-        close={close}
-        messages={pluginMessages()}
-        heading="Plugin widget"
-        read={readPluginBlock}
-        write={writePluginBlock}
-        renderForm={(props) => <PluginWidgetConfig {...props} plugins={STAND_IN_PLUGINS} />}
-      />
-    ));
-  },
-};
+  label: 'Plugin',
+  container: 'plugin-config-modal-container',
+  heading: 'Plugin widget',
+  loadForm: loadPluginBundle,
+  messages: pluginMessages,
+  read: readPluginBlock,
+  write: writePluginBlock,
+  renderForm: ({ PluginWidgetConfig }, props) => <PluginWidgetConfig {...props} plugins={STAND_IN_PLUGINS} />,
+});
 
 /** The widgets of the stand-in, in the catalogue's order; a new kind of widget adds its entry here. */
 export const widgetCatalogue: readonly WidgetKind[] = [

@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { FormProvider, useForm, useFormContext, useWatch, type UseFormReturn } from 'react-hook-form';
-import { CommonGeneralSection } from './CommonGeneralSection';
+import { useForm, useFormContext, useWatch, type UseFormReturn } from 'react-hook-form';
 import { buildInitialValues, definedValues } from './ConfigFormCommons';
-import { commonTextId } from './commonTexts';
-import { ConfigFormFooter, LegacyConfigDialogLayout, SubmitErrorText } from './ConfigDialogLayout';
+import { LegacyConfigDialogLayout } from './ConfigDialogLayout';
 import { FormRow } from './FormRow';
+import { LegacyConfigForm } from './LegacyConfigForm';
 import { Message, translate, useTranslationContext } from './messages';
 import { pluginWidgetDefaults, pluginWidgetSchema, type PluginWidgetValues } from './pluginSchema';
 import { SelectField } from './SelectField';
@@ -124,57 +123,50 @@ export function PluginWidgetConfig({
     defaultValues: buildInitialValues({ ...pluginWidgetDefaults, ...definedValues(initialValues) }),
     resolver: strictResolver<PluginWidgetValues>(schema),
   });
-  const submitError = form.formState.errors.root?.submit?.message;
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await onSubmit(values, form);
-    } catch {
-      form.setError('root.submit', { message: translate(context, commonTextId('saveFailed')) });
-    }
-  });
   return (
     <LegacyConfigDialogLayout.Dialog>
       <LegacyConfigDialogLayout.Heading>
         <Message id="Plugin widget" />
       </LegacyConfigDialogLayout.Heading>
-      <FormProvider {...form}>
-        <form noValidate onSubmit={(event) => void submit(event)}>
-          <CommonGeneralSection isAdmin={isAdmin} loadGroups={loadGroups} />
-          <LegacyConfigDialogLayout.Section>
-            <LegacyConfigDialogLayout.SectionHeading>
-              <Message id="Plugin settings" />
-            </LegacyConfigDialogLayout.SectionHeading>
-            <FormRow label={<Message id="Plugin" />}>
-              <SelectField
-                name="pluginId"
-                options={plugins}
-                placeholder={translate(context, 'Select a plugin')}
-                aria-label={translate(context, 'Plugin')}
-              />
-            </FormRow>
-            <InstallationRow />
-            <FormRow label={<Message id="Height on desktop (px)" />}>
-              <TextInputField
-                name="height"
-                type="number"
-                min={1}
-                aria-label={translate(context, 'Height on desktop (px)')}
-              />
-            </FormRow>
-            <FormRow label={<Message id="Height on mobile (px)" />}>
-              <TextInputField
-                name="heightMobile"
-                type="number"
-                min={1}
-                aria-label={translate(context, 'Height on mobile (px)')}
-              />
-            </FormRow>
-            <InteractionRows />
-          </LegacyConfigDialogLayout.Section>
-          {submitError ? <SubmitErrorText role="alert">{submitError}</SubmitErrorText> : null}
-          <ConfigFormFooter onCancel={onCancel} />
-        </form>
-      </FormProvider>
+      <LegacyConfigForm
+        form={form}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+        isAdmin={isAdmin}
+        loadGroups={loadGroups}
+      >
+        <LegacyConfigDialogLayout.Section>
+          <LegacyConfigDialogLayout.SectionHeading>
+            <Message id="Plugin settings" />
+          </LegacyConfigDialogLayout.SectionHeading>
+          <FormRow label={<Message id="Plugin" />}>
+            <SelectField
+              name="pluginId"
+              options={plugins}
+              placeholder={translate(context, 'Select a plugin')}
+              aria-label={translate(context, 'Plugin')}
+            />
+          </FormRow>
+          <InstallationRow />
+          <FormRow label={<Message id="Height on desktop (px)" />}>
+            <TextInputField
+              name="height"
+              type="number"
+              min={1}
+              aria-label={translate(context, 'Height on desktop (px)')}
+            />
+          </FormRow>
+          <FormRow label={<Message id="Height on mobile (px)" />}>
+            <TextInputField
+              name="heightMobile"
+              type="number"
+              min={1}
+              aria-label={translate(context, 'Height on mobile (px)')}
+            />
+          </FormRow>
+          <InteractionRows />
+        </LegacyConfigDialogLayout.Section>
+      </LegacyConfigForm>
     </LegacyConfigDialogLayout.Dialog>
   );
 }

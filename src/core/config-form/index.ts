@@ -50,6 +50,7 @@ export { GroupVisibilityParts } from './GroupVisibilityParts';
 export { InfoBoxVisuals } from './InfoBoxVisuals';
 export { CommonSettingsFields, type CommonSettingsFieldsProps } from './CommonSettingsFields';
 export { CommonGeneralSection, type CommonGeneralSectionProps } from './CommonGeneralSection';
+export { LegacyConfigForm, type LegacyConfigFormProps } from './LegacyConfigForm';
 export {
   ConfigDialogLayout,
   LegacyConfigDialogLayout,

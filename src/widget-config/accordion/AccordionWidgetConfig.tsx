@@ -1,17 +1,14 @@
 import styled from '@emotion/styled';
 import { useMemo } from 'react';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 import {
   buildInitialValues,
-  commonTextId,
-  CommonGeneralSection,
-  ConfigFormFooter,
   definedValues,
   FieldArrayEditor,
   LegacyConfigDialogLayout,
+  LegacyConfigForm,
   Message,
   strictResolver,
-  SubmitErrorText,
   TextInputField,
   translate,
   useTranslationContext,
@@ -63,37 +60,17 @@ function PanelsSection() {
   );
 }
 
-function AccordionConfigForm({
-  initialValues,
-  isAdmin,
-  loadGroups,
-  onSubmit,
-  onCancel,
-}: AccordionWidgetConfigProps) {
-  const context = useTranslationContext();
+function AccordionConfigForm({ initialValues, onSubmit, ...rest }: AccordionWidgetConfigProps) {
   const schema = useMemo(() => accordionSchema(), []);
   const form = useForm<AccordionValues>({
     // Absent panels open one new panel; a given list, even an empty one, stands as it is.
     defaultValues: buildInitialValues({ panels: [newPanel()], ...definedValues(initialValues) }),
     resolver: strictResolver<AccordionValues>(schema),
   });
-  const submitError = form.formState.errors.root?.submit?.message;
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await onSubmit(values, form);
-    } catch {
-      form.setError('root.submit', { message: translate(context, commonTextId('saveFailed')) });
-    }
-  });
   return (
-    <FormProvider {...form}>
-      <form noValidate onSubmit={(event) => void submit(event)}>
-        <CommonGeneralSection isAdmin={isAdmin} loadGroups={loadGroups} />
-        <PanelsSection />
-        {submitError ? <SubmitErrorText role="alert">{submitError}</SubmitErrorText> : null}
-        <ConfigFormFooter onCancel={onCancel} />
-      </form>
-    </FormProvider>
+    <LegacyConfigForm form={form} onSubmit={onSubmit} {...rest}>
+      <PanelsSection />
+    </LegacyConfigForm>
   );
 }
 

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildInitialValues, definedValues, STRICT_VALIDATION } from '@/core/config-form';
+import { buildInitialValues, definedValues } from '@/core/config-form';
 import { setupCore } from '@/test/render';
+import { validationFailures } from '@/test/validation';
 import { accordionSchema, MIN_PANELS_MESSAGE, newPanel } from './schema';
 
 setupCore();
 
-async function failures(panels: unknown) {
-  try {
-    await accordionSchema().validate(buildInitialValues({ panels }), STRICT_VALIDATION);
-    return [];
-  } catch (error) {
-    return (error as { inner: Array<{ path: string; message: string }> }).inner.map((e) => [
-      e.path,
-      e.message,
-    ]);
-  }
-}
+const failures = (panels: unknown) => validationFailures(accordionSchema(), buildInitialValues({ panels }));
 
 const REQUIRED = 'Please fill in this field.';
 

@@ -1,17 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FormProvider, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import {
   buildInitialValues,
-  commonTextId,
-  CommonGeneralSection,
-  ConfigFormFooter,
   definedValues,
   LegacyConfigDialogLayout,
+  LegacyConfigForm,
   Message,
   strictResolver,
-  SubmitErrorText,
-  translate,
-  useTranslationContext,
   type SelectOption,
 } from '@/core/config-form';
 import type { FieldSetter } from '@/widget-config/news-source';
@@ -43,7 +38,6 @@ function NewsStageConfigForm({
   onCancel,
   options: givenOptions,
 }: NewsStageWidgetConfigProps) {
-  const context = useTranslationContext();
   const options: NewsStageOptions = {
     supportsNewsSlider: false,
     supportsKickerField: false,
@@ -66,31 +60,22 @@ function NewsStageConfigForm({
       }),
     [setValue],
   );
-  const submitError = form.formState.errors.root?.submit?.message;
-
-  const submit = form.handleSubmit(async (submitted) => {
-    try {
-      await onSubmit(submitted, form);
-    } catch {
-      form.setError('root.submit', { message: translate(context, commonTextId('saveFailed')) });
-    }
-  });
-
   return (
-    <FormProvider {...form}>
-      <form noValidate onSubmit={(event) => void submit(event)}>
-        <CommonGeneralSection isAdmin={isAdmin} loadGroups={loadGroups} />
-        <NewsStageSettings
-          loadChannelOptions={loadChannelOptions}
-          loadNewsPageOptions={loadNewsPageOptions}
-          options={options}
-          values={values}
-          setFieldValue={setFieldValue}
-        />
-        {submitError ? <SubmitErrorText role="alert">{submitError}</SubmitErrorText> : null}
-        <ConfigFormFooter onCancel={onCancel} />
-      </form>
-    </FormProvider>
+    <LegacyConfigForm
+      form={form}
+      onSubmit={onSubmit}
+      onCancel={onCancel}
+      isAdmin={isAdmin}
+      loadGroups={loadGroups}
+    >
+      <NewsStageSettings
+        loadChannelOptions={loadChannelOptions}
+        loadNewsPageOptions={loadNewsPageOptions}
+        options={options}
+        values={values}
+        setFieldValue={setFieldValue}
+      />
+    </LegacyConfigForm>
   );
 }
 

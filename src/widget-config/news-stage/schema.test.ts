@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildInitialValues, STRICT_VALIDATION } from '@/core/config-form';
+import { buildInitialValues } from '@/core/config-form';
 import { setupCore } from '@/test/render';
+import { validationFailures } from '@/test/validation';
 import { newsStageDefaults, newsStageSchema } from './schema';
 
 setupCore();
@@ -14,18 +15,8 @@ function values(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** The failing fields and their messages, or an empty list when the values pass. */
-async function failures(overrides: Record<string, unknown>, supportsNewsSlider = false) {
-  try {
-    await newsStageSchema({ supportsNewsSlider }).validate(values(overrides), STRICT_VALIDATION);
-    return [];
-  } catch (error) {
-    return (error as { inner: Array<{ path: string; message: string }> }).inner.map((e) => [
-      e.path,
-      e.message,
-    ]);
-  }
-}
+const failures = (overrides: Record<string, unknown>, supportsNewsSlider = false) =>
+  validationFailures(newsStageSchema({ supportsNewsSlider }), values(overrides));
 
 const REQUIRED = 'Please fill in this field.';
 
