@@ -32,9 +32,9 @@ describe('the stand-in’s stored widgets', () => {
 
   it('gives a stored panel without an id a fresh one, and refuses a list it cannot read', () => {
     const [panel, odd] = readPanels('[{"title":"No id"}, 7]')!;
-    expect(panel!.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(panel!.id).toMatch(/^panel-[0-9a-f]{32}$/);
     expect(panel!.title).toBe('No id');
-    expect(odd!.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(odd!.id).toMatch(/^panel-[0-9a-f]{32}$/);
     expect(odd!.id).not.toBe(panel!.id);
     expect(odd!.title).toBe('');
     expect(() => readPanels('[{"id":')).toThrow(StoredPanelsError);

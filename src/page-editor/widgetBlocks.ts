@@ -1,6 +1,6 @@
+import { newId } from '@/core';
 import {
   isInstallationId,
-  newId,
   readCommonSettings,
   spaceIdOf,
   updateAttribute,
@@ -140,7 +140,7 @@ export function readPanels(stored: string | null): AccordionPanel[] | undefined 
   return parsed.map((entry: unknown) => {
     const panel = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
     return {
-      id: typeof panel.id === 'string' && panel.id ? panel.id : newId(),
+      id: typeof panel.id === 'string' && panel.id ? panel.id : newId('panel'),
       title: typeof panel.title === 'string' ? panel.title : '',
     };
   });

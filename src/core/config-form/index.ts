@@ -63,7 +63,6 @@ export { ConfigModal, openModalInContainer } from './ConfigModal';
 export { ConfigThemeProvider } from './ConfigThemeProvider';
 export { FieldArrayEditor, type FieldArrayEditorProps } from './FieldArrayEditor';
 export { SelectField, type SelectFieldProps } from './SelectField';
-export { newId } from './newId';
 export {
   asyncSelectStyles,
   toAsyncSelectProps,

@@ -42,7 +42,7 @@ describe('the accordion form', () => {
     };
     expect(widgetTitle).toBe('FAQ');
     expect(panels.map((panel) => panel.title)).toEqual(['Opening hours', 'Contact']);
-    expect(panels.every((panel) => /^[0-9a-f]{32}$/.test(panel.id))).toBe(true);
+    expect(panels.every((panel) => /^panel-[0-9a-f]{32}$/.test(panel.id))).toBe(true);
     expect(new Set(panels.map((panel) => panel.id)).size).toBe(2);
   });
 

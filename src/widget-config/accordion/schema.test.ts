@@ -32,7 +32,7 @@ describe('the accordion panels', () => {
 
   it('a new panel carries a fresh id of its own', async () => {
     const [first, second] = [newPanel(), newPanel()];
-    expect(first.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.id).toMatch(/^panel-[0-9a-f]{32}$/);
     expect(second.id).not.toBe(first.id);
     expect(await failures([{ ...first, title: 'Added' }])).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { array, object, string } from 'yup';
-import { commonSchemaFields, newId, type WidgetConfigValues } from '@/core/config-form';
+import { newId } from '@/core';
+import { commonSchemaFields, type WidgetConfigValues } from '@/core/config-form';
 
 export interface AccordionPanel {
   id: string;
@@ -14,7 +15,7 @@ export const MIN_PANELS_MESSAGE = 'You have to add at least one panel';
 
 /** A panel as the add button makes it: with a fresh id, which the schema requires and no field edits. */
 export function newPanel(): AccordionPanel {
-  return { id: newId(), title: '' };
+  return { id: newId('panel'), title: '' };
 }
 
 /** The rules of the accordion form, validated strictly (`strictResolver`). */
