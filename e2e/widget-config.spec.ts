@@ -34,6 +34,15 @@ async function chooseGroup(dialog: Locator, typed: string, group: string): Promi
   await dialog.getByRole('option', { name: group }).click();
 }
 
+async function seriousViolations(app: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page: app })
+    .include('[role="dialog"]')
+    .withTags(['wcag2a', 'wcag2aa'])
+    .analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /** A stored document for the tab, put in place once, before the editor first reads it. */
 async function storeDocument(app: Page, markup: string): Promise<void> {
   await app.addInitScript(
@@ -181,16 +190,22 @@ test.describe('widget configuration on the page editor stand-in', () => {
 
   test('an open configuration dialog has no serious accessibility violations', async ({ app }) => {
     await openEditor(app);
-    const dialog = await addWidget(app, 'Button');
+    let dialog = await addWidget(app, 'Button');
     await dialog.getByRole('radio', { name: 'Only the listed groups' }).check();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog.getByText('Choose at least one group.')).toBeVisible();
-    const results = await new AxeBuilder({ page: app })
-      .include('[role="dialog"]')
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(app)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+    // The news stage's picker, switches and hints, with its errors showing.
+    dialog = await addWidget(app, 'News stage');
+    await dialog.getByRole('button', { name: 'Advanced' }).click();
+    await dialog.getByRole('switch', { name: 'Show arrows' }).uncheck();
+    await dialog.getByRole('switch', { name: /^Activate the autoplay slider/ }).uncheck();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('Arrows have to be shown when autoplay is disabled.')).toBeVisible();
+    await expect(dialog.getByText('Please fill in this field.')).toBeVisible();
+    expect(await seriousViolations(app)).toEqual([]);
   });
 
   test('a news stage shows a channel found by typing, refuses hidden arrows without autoplay, and reopens as saved', async ({
