@@ -50,7 +50,7 @@ export { GroupVisibilityParts } from './GroupVisibilityParts';
 export { InfoBoxVisuals } from './InfoBoxVisuals';
 export { CommonSettingsFields, type CommonSettingsFieldsProps } from './CommonSettingsFields';
 export { CommonGeneralSection, type CommonGeneralSectionProps } from './CommonGeneralSection';
-export { LegacyConfigForm, type LegacyConfigFormProps } from './LegacyConfigForm';
+export { LegacyConfigForm } from './LegacyConfigForm';
 export {
   ConfigDialogLayout,
   LegacyConfigDialogLayout,
@@ -63,12 +63,7 @@ export { ConfigModal, openModalInContainer } from './ConfigModal';
 export { ConfigThemeProvider } from './ConfigThemeProvider';
 export { FieldArrayEditor, type FieldArrayEditorProps } from './FieldArrayEditor';
 export { SelectField, type SelectFieldProps } from './SelectField';
-export {
-  asyncSelectStyles,
-  toAsyncSelectProps,
-  type AsyncSelectInput,
-  type AsyncSelectProps,
-} from './asyncSelect';
+export { asyncSelectStyles, toAsyncSelectProps } from './asyncSelect';
 export { loadChannelOptions, loadNewsPageOptions } from './newsSourceOptions';
 export { ButtonWidgetConfigForm, type ButtonWidgetConfigFormProps } from './ButtonWidgetConfigForm';
 export {
