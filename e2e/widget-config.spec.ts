@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { allowFailedLoads, expect, test } from './fixtures';
+import { allowFailedLoads, expect, seriousViolations, test } from './fixtures';
 
 const SPACE = '6a1c3e5f7b9d0a2c4e6f8a1b';
 const EDITOR = `/admin/page-editor?space=${SPACE}`;
@@ -32,15 +31,6 @@ async function chooseGroup(dialog: Locator, typed: string, group: string): Promi
   await dialog.getByRole('radio', { name: 'Only the listed groups' }).check();
   await dialog.getByRole('combobox', { name: 'Search for a group' }).fill(typed);
   await dialog.getByRole('option', { name: group }).click();
-}
-
-async function seriousViolations(app: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page: app })
-    .include('[role="dialog"]')
-    .withTags(['wcag2a', 'wcag2aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  return serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** A stored document for the tab, put in place once, before the editor first reads it. */
@@ -194,7 +184,7 @@ test.describe('widget configuration on the page editor stand-in', () => {
     await dialog.getByRole('radio', { name: 'Only the listed groups' }).check();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog.getByText('Choose at least one group.')).toBeVisible();
-    expect(await seriousViolations(app)).toEqual([]);
+    expect(await seriousViolations(app, '[role="dialog"]')).toEqual([]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 
     // The news stage's picker, switches and hints, with its errors showing.
@@ -205,7 +195,7 @@ test.describe('widget configuration on the page editor stand-in', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog.getByText('Arrows have to be shown when autoplay is disabled.')).toBeVisible();
     await expect(dialog.getByText('Please fill in this field.')).toBeVisible();
-    expect(await seriousViolations(app)).toEqual([]);
+    expect(await seriousViolations(app, '[role="dialog"]')).toEqual([]);
   });
 
   test('a news stage shows a channel found by typing, refuses hidden arrows without autoplay, and reopens as saved', async ({
