@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { allowFailedLoads, expect, test } from './fixtures';
+import { allowFailedLoads, expect, seriousViolations, test } from './fixtures';
 
 const SPACE = '6a1c3e5f7b9d0a2c4e6f8a1b';
 const EDITOR = `/admin/page-editor?space=${SPACE}`;
@@ -12,10 +11,18 @@ async function openEditor(app: Page, firstText = 'Write the page here'): Promise
   return document;
 }
 
-async function addWidget(app: Page, kind: 'Button' | 'Info box'): Promise<Locator> {
+const DIALOG_NAMES = {
+  Button: 'Button widget',
+  'Info box': 'Info box',
+  'News stage': 'News stage widget',
+  Accordion: 'Accordion widget',
+  Plugin: 'Plugin widget',
+} as const;
+
+async function addWidget(app: Page, kind: keyof typeof DIALOG_NAMES): Promise<Locator> {
   await app.getByRole('button', { name: 'Add widget' }).click();
   await app.getByRole('list', { name: 'Widgets' }).getByRole('button', { name: kind, exact: true }).click();
-  const dialog = app.getByRole('dialog', { name: kind === 'Button' ? 'Button widget' : 'Info box' });
+  const dialog = app.getByRole('dialog', { name: DIALOG_NAMES[kind] });
   await expect(dialog).toBeVisible();
   return dialog;
 }
@@ -173,15 +180,149 @@ test.describe('widget configuration on the page editor stand-in', () => {
 
   test('an open configuration dialog has no serious accessibility violations', async ({ app }) => {
     await openEditor(app);
-    const dialog = await addWidget(app, 'Button');
+    let dialog = await addWidget(app, 'Button');
     await dialog.getByRole('radio', { name: 'Only the listed groups' }).check();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog.getByText('Choose at least one group.')).toBeVisible();
-    const results = await new AxeBuilder({ page: app })
-      .include('[role="dialog"]')
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(app, '[role="dialog"]')).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+    // The news stage's picker, switches and hints, with its errors showing.
+    dialog = await addWidget(app, 'News stage');
+    await dialog.getByRole('button', { name: 'Advanced' }).click();
+    await dialog.getByRole('switch', { name: 'Show arrows' }).uncheck();
+    await dialog.getByRole('switch', { name: /^Activate the autoplay slider/ }).uncheck();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('Arrows have to be shown when autoplay is disabled.')).toBeVisible();
+    await expect(dialog.getByText('Please fill in this field.')).toBeVisible();
+    expect(await seriousViolations(app, '[role="dialog"]')).toEqual([]);
+  });
+
+  test('a news stage shows a channel found by typing, refuses hidden arrows without autoplay, and reopens as saved', async ({
+    app,
+  }) => {
+    const document = await openEditor(app);
+    let dialog = await addWidget(app, 'News stage');
+    await expect(dialog.getByRole('radio', { name: 'News page' })).toBeChecked();
+    await dialog.getByRole('radio', { name: 'Channel' }).check();
+    await dialog.getByRole('combobox', { name: 'Search channel...' }).fill('pres');
+    await dialog.getByRole('option', { name: 'Press review' }).click();
+    await dialog.getByRole('spinbutton', { name: 'Number of posts' }).fill('3');
+
+    // The rule's field is in the closed Advanced section: a refused save opens it and says why.
+    const advanced = dialog.getByRole('button', { name: 'Advanced' });
+    await advanced.click();
+    await dialog.getByRole('switch', { name: 'Show arrows' }).uncheck();
+    await dialog.getByRole('switch', { name: /^Activate the autoplay slider/ }).uncheck();
+    await advanced.click();
+    await expect(dialog.getByRole('switch', { name: 'Show arrows' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('Arrows have to be shown when autoplay is disabled.')).toBeVisible();
+    await expect(advanced).toHaveAttribute('aria-expanded', 'true');
+    await expect(dialog.getByRole('switch', { name: 'Show arrows' })).toBeFocused();
+    await dialog.getByRole('switch', { name: 'Show arrows' }).check();
+    await dialog.getByRole('combobox', { name: 'Layout' }).selectOption('Overlay');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const stage = document.getByRole('button', { name: 'News stage widget: Press review' });
+    await expect(stage).toContainText('3 posts, autoplay off, arrows shown');
+    await app.reload();
+    await stage.click();
+    dialog = app.getByRole('dialog', { name: 'News stage widget' });
+    await expect(dialog.getByRole('radio', { name: 'Channel' })).toBeChecked();
+    await expect(dialog.locator('.news-source-select__single-value')).toHaveText('Press review');
+    await expect(dialog.getByRole('spinbutton', { name: 'Number of posts' })).toHaveValue('3');
+    await dialog.getByRole('button', { name: 'Advanced' }).click();
+    await expect(dialog.getByRole('combobox', { name: 'Layout' })).toHaveValue('overlay');
+    await expect(dialog.getByRole('switch', { name: /^Activate the autoplay slider/ })).not.toBeChecked();
+
+    // The page source keeps its own value beside the channel; switching asks the pages afresh.
+    await dialog.getByRole('radio', { name: 'News page' }).check();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('Please fill in this field.')).toBeVisible();
+    await dialog.getByRole('combobox', { name: 'Search news page...' }).click();
+    await dialog.getByRole('option', { name: 'Engineering updates' }).click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      document.getByRole('button', { name: 'News stage widget: Engineering updates' }),
+    ).toBeVisible();
+    await expect(document.locator('widget-news-stage')).toHaveAttribute('channel-name', 'Press review');
+  });
+
+  test('an accordion of three panels is reordered, loses one, and reopens with the two in their order', async ({
+    app,
+  }) => {
+    const document = await openEditor(app);
+    let dialog = await addWidget(app, 'Accordion');
+    const title = (n: number) => dialog.getByRole('textbox', { name: `Panel title ${n}` });
+    await expect(title(1)).toHaveValue('');
+    await expect(title(2)).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('Please fill in this field.')).toBeVisible();
+
+    await title(1).fill('Opening hours');
+    await dialog.getByRole('button', { name: 'Add panel' }).click();
+    await title(2).fill('Contact');
+    await dialog.getByRole('button', { name: 'Add panel' }).click();
+    await title(3).fill('Directions');
+    await dialog.getByRole('button', { name: 'Move up 3' }).click();
+    await expect(title(2)).toHaveValue('Directions');
+    await expect(title(3)).toHaveValue('Contact');
+    await dialog.getByRole('button', { name: 'Remove 1' }).click();
+    await expect(title(1)).toHaveValue('Directions');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const accordion = document.getByRole('button', { name: 'Accordion widget: Directions, Contact' });
+    await expect(accordion.getByRole('listitem')).toHaveText(['Directions', 'Contact']);
+    await app.reload();
+    await accordion.click();
+    dialog = app.getByRole('dialog', { name: 'Accordion widget' });
+    await expect(title(1)).toHaveValue('Directions');
+    await expect(title(2)).toHaveValue('Contact');
+    await expect(title(3)).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Remove 2' }).click();
+    await dialog.getByRole('button', { name: 'Remove 1' }).click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('You have to add at least one panel.')).toBeVisible();
+  });
+
+  test('the plugin form takes only a well-formed installation id, and scrolling only with interaction', async ({
+    app,
+  }) => {
+    const document = await openEditor(app);
+    const dialog = await addWidget(app, 'Plugin');
+    await expect(
+      dialog.getByText('Choose a plugin first,then enter the ID of its installation.'),
+    ).toBeVisible();
+    await dialog.getByRole('combobox', { name: 'Plugin' }).selectOption('Forms');
+    const id = dialog.getByRole('textbox', { name: 'Installation ID' });
+    await id.fill('../../api/users/de5106bac76aae3dc88397a9');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      dialog.getByText('The installation ID has 24 characters: digits and the letters a to f.'),
+    ).toBeVisible();
+    await id.fill('de5106bac76aae3dc88397a9');
+    const scrolling = dialog.getByRole('switch', { name: 'Enable scrolling' });
+    await expect(scrolling).toBeChecked();
+    await dialog.getByRole('switch', { name: 'Enable interaction' }).uncheck();
+    await expect(scrolling).not.toBeChecked();
+    await expect(scrolling).toBeDisabled();
+    await dialog.getByRole('spinbutton', { name: 'Height on mobile (px)' }).fill('640');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const plugin = document.getByRole('button', { name: 'Plugin widget: Forms' });
+    await expect(plugin).toContainText('Installation: Winter party registration form');
+    await expect(plugin).toContainText('400 px high on desktop, 640 px on mobile');
+    await expect(document.locator('widget-plugin')).toHaveAttribute('enable-scrolling', 'false');
+  });
+
+  test('the production build of the stand-in has no schema developer tool', async ({ app }) => {
+    await openEditor(app);
+    await app.keyboard.press('Control+Shift+KeyT');
+    await expect(app.getByRole('button', { name: 'Open Configuration Dialog' })).toHaveCount(0);
+    await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 });

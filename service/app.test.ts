@@ -321,6 +321,8 @@ describe('reads', () => {
     ['/idp/authorize', '/idp/authorize?redirect_uri=http://127.0.0.1:8080&state=s'],
     ['/api/quicklinks', '/api/quicklinks'],
     ['/api/notifications/unseen-count', '/api/notifications/unseen-count'],
+    ['/api/widget-config/channels', '/api/widget-config/channels?q=press'],
+    ['/api/widget-config/news-pages', '/api/widget-config/news-pages?q='],
   ];
 
   it('cover every GET route', () => {

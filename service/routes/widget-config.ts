@@ -20,8 +20,17 @@ const SPACE_ID = /^[0-9a-f]{24}$/;
 const MAX_RESULTS = 20;
 const MAX_LOOKUP = 50;
 
+/** A channel or a news page, the two sources of a news stage. */
+interface SeedNewsSource {
+  id: string;
+  /** By locale. */
+  title?: Record<string, string>;
+}
+
 const spacesOf = (store: Store) => store.read<SeedSpace[]>('spaces', []);
 const groupsOf = (store: Store) => store.read<SeedGroup[]>('groups', []);
+
+const FALLBACK_LOCALE = 'en_US';
 
 /**
  * Who may set the group visibility of a widget, or manage a group: an editor of the whole branch
@@ -50,7 +59,39 @@ function matches(name: string, words: string[]): boolean {
   return words.every((word) => lower.includes(word));
 }
 
+function localeOf(store: Store, user: SeedUser): string {
+  const configs = store.read<Record<string, { locale?: string } | undefined>>('userConfigs', {});
+  return configs[user.id]?.locale ?? user.locale ?? FALLBACK_LOCALE;
+}
+
+/** The title in the user's language, else in English, else the first one given. */
+function titleIn(source: SeedNewsSource, locale: string): string {
+  const titles = source.title ?? {};
+  return titles[locale] ?? titles[FALLBACK_LOCALE] ?? Object.values(titles)[0] ?? '';
+}
+
+/** The news sources of one kind whose title holds every typed word, by title. */
+function newsSourceRoute(path: string, member: 'channels' | 'newsPages'): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: ({ store, user, query }) => {
+      const locale = localeOf(store, user);
+      const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+      const data = store
+        .read<SeedNewsSource[]>(member, [])
+        .map((source) => ({ id: source.id, name: titleIn(source, locale) }))
+        .filter((source) => matches(source.name, words))
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .slice(0, MAX_RESULTS);
+      return json({ data });
+    },
+  };
+}
+
 export const widgetConfigRoutes: Route[] = [
+  newsSourceRoute('/api/widget-config/channels', 'channels'),
+  newsSourceRoute('/api/widget-config/news-pages', 'newsPages'),
   {
     method: 'GET',
     path: '/api/widget-config/group-rights',

@@ -1,7 +1,14 @@
 import DOMPurify from 'dompurify';
 import { ButtonWidgetConstants, InfoBoxConstants, WidgetSettingAttributes } from '@/core/config-form';
+import { AccordionBlock, NewsStageBlock, PluginBlock } from './widgetBlocks';
 
-export const WIDGET_TAGS = [InfoBoxConstants.TAG, ButtonWidgetConstants.TAG] as const;
+export const WIDGET_TAGS = [
+  InfoBoxConstants.TAG,
+  ButtonWidgetConstants.TAG,
+  NewsStageBlock.TAG,
+  AccordionBlock.TAG,
+  PluginBlock.TAG,
+] as const;
 
 const WIDGET_ATTRIBUTES = [
   ...Object.values(WidgetSettingAttributes),
@@ -10,6 +17,9 @@ const WIDGET_ATTRIBUTES = [
   ButtonWidgetConstants.TARGET_ATTRIBUTE,
   ButtonWidgetConstants.BG_COLOR_ATTRIBUTE,
   ButtonWidgetConstants.TEXT_COLOR_ATTRIBUTE,
+  ...Object.values(NewsStageBlock.attributes),
+  ...Object.values(AccordionBlock.attributes),
+  ...Object.values(PluginBlock.attributes),
   'contenteditable',
 ];
 

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { boot, showBootError } from '@/core/boot/boot';
-import { registerBundles } from '@/core/bundles';
+import { loadBundle, registerBundles } from '@/core/bundles';
 import { AppProviders, setAppServices } from '@/core/frame/AppProviders';
 import { rootOptions } from '@/core/frame/ErrorBoundary';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -16,6 +16,8 @@ async function start(): Promise<void> {
   await boot();
   registerBundles(widgetConfigBundles);
   defineWidgetElements();
+  // The widget schema developer tool, only in the development server; the build leaves it out.
+  if (import.meta.env.DEV) void loadBundle('widget-schema-dev-tool');
   const services = { queryClient: createQueryClient() };
   setAppServices(services);
   const wrapper = document.getElementById('wrapper');

@@ -1,13 +1,17 @@
+import { I18n, InstallationsApi } from '@/core';
 import {
   ButtonWidgetConstants,
   colourOrEmpty,
   formatButtonTarget,
   InfoBoxConstants,
+  isInstallationId,
   parseButtonTarget,
   type PageEditor,
   type WidgetBlock,
 } from '@/core/config-form';
 import { policyNonce } from '@/core';
+import { pluginLabel } from './plugins';
+import { AccordionBlock, NewsStageBlock, PluginBlock, readPanels } from './widgetBlocks';
 
 const editors = new WeakMap<Element, PageEditor>();
 
@@ -32,6 +36,8 @@ const PREVIEW_STYLE = `
 .box[data-type="idea"] { border-color: #15803d; }
 .box-title { display: block; font-weight: 700; }
 .box-text { display: block; white-space: pre-line; }
+.line { display: block; }
+.panels { display: block; margin: 0; padding-inline-start: 20px; }
 `;
 
 function span(className: string, text: string): HTMLSpanElement {
@@ -139,10 +145,115 @@ class InfoBoxWidgetElement extends WidgetElement {
   }
 }
 
+class NewsStageWidgetElement extends WidgetElement {
+  static observedAttributes = Object.values(NewsStageBlock.attributes);
+
+  private source(): { kind: string; name: string } {
+    const names = NewsStageBlock.attributes;
+    const channel = this.getAttribute(names.sourceType) === 'channel';
+    const [id, name] = channel
+      ? [names.channelId, names.channelName]
+      : [names.newsPageId, names.newsPageName];
+    return {
+      kind: channel ? 'Channel' : 'News page',
+      name: this.getAttribute(name) || this.getAttribute(id) || 'none chosen',
+    };
+  }
+
+  protected editLabel(): string {
+    return `News stage widget: ${this.source().name}`;
+  }
+
+  protected preview(): Node[] {
+    const names = NewsStageBlock.attributes;
+    const { kind, name } = this.source();
+    const autoplay = this.getAttribute(names.autoplay) !== 'false';
+    const arrows = this.getAttribute(names.showArrows) !== 'false';
+    return [
+      span('kind', 'News stage'),
+      span('line', `${kind}: ${name}`),
+      span(
+        'line',
+        `${this.getAttribute(names.postCount) ?? '5'} posts, autoplay ${autoplay ? 'on' : 'off'}, arrows ${arrows ? 'shown' : 'hidden'}`,
+      ),
+    ];
+  }
+}
+
+class AccordionWidgetElement extends WidgetElement {
+  static observedAttributes = Object.values(AccordionBlock.attributes);
+
+  private titles(): string[] {
+    try {
+      return (readPanels(this.getAttribute(AccordionBlock.attributes.panels)) ?? []).map(
+        (panel) => panel.title,
+      );
+    } catch {
+      return [];
+    }
+  }
+
+  protected editLabel(): string {
+    return `Accordion widget: ${this.titles().join(', ')}`;
+  }
+
+  protected preview(): Node[] {
+    const list = document.createElement('ol');
+    list.className = 'panels';
+    for (const title of this.titles()) {
+      const item = document.createElement('li');
+      item.textContent = title;
+      list.append(item);
+    }
+    return [span('kind', 'Accordion'), list];
+  }
+}
+
+const installations = new InstallationsApi();
+
+class PluginWidgetElement extends WidgetElement {
+  static observedAttributes = Object.values(PluginBlock.attributes);
+  private reading = 0;
+
+  protected editLabel(): string {
+    return `Plugin widget: ${pluginLabel(this.getAttribute(PluginBlock.attributes.pluginId))}`;
+  }
+
+  /** The installation's title once read; until then, and when it cannot be read, its id. */
+  protected preview(): Node[] {
+    const names = PluginBlock.attributes;
+    const id = this.getAttribute(names.installationId);
+    const installation = span('line', id ? `Installation ${id}` : 'No installation chosen');
+    const reading = (this.reading += 1);
+    // Only a well-formed id is ever sent, and the client encodes it as a path segment.
+    if (isInstallationId(id))
+      installations.getById(id).then(
+        (found) => {
+          const title = I18n.getContent(found.contents)?.title;
+          if (reading === this.reading && title) installation.textContent = `Installation: ${title}`;
+        },
+        () => undefined,
+      );
+    return [
+      span('kind', `Plugin: ${pluginLabel(this.getAttribute(names.pluginId))}`),
+      installation,
+      span(
+        'line',
+        `${this.getAttribute(names.height) ?? ''} px high on desktop, ${this.getAttribute(names.heightMobile) ?? ''} px on mobile`,
+      ),
+    ];
+  }
+}
+
+const ELEMENTS: ReadonlyArray<[string, CustomElementConstructor]> = [
+  [ButtonWidgetConstants.TAG, ButtonWidgetElement],
+  [InfoBoxConstants.TAG, InfoBoxWidgetElement],
+  [NewsStageBlock.TAG, NewsStageWidgetElement],
+  [AccordionBlock.TAG, AccordionWidgetElement],
+  [PluginBlock.TAG, PluginWidgetElement],
+];
+
 /** Defines the widget elements once per document. */
 export function defineWidgetElements(): void {
-  if (!customElements.get(ButtonWidgetConstants.TAG))
-    customElements.define(ButtonWidgetConstants.TAG, ButtonWidgetElement);
-  if (!customElements.get(InfoBoxConstants.TAG))
-    customElements.define(InfoBoxConstants.TAG, InfoBoxWidgetElement);
+  for (const [tag, element] of ELEMENTS) if (!customElements.get(tag)) customElements.define(tag, element);
 }

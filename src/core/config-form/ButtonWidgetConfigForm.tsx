@@ -1,25 +1,17 @@
 import styled from '@emotion/styled';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import {
-  FormProvider,
-  useController,
-  useForm,
-  useFormContext,
-  useWatch,
-  type Resolver,
-} from 'react-hook-form';
+import { useController, useForm, useFormContext, useWatch, type Resolver } from 'react-hook-form';
 import { mixed, object, string } from 'yup';
 import { Button } from '../ui/Button';
 import { colourOrEmpty, isButtonTargetType, isColour, isValidButtonTarget } from './buttonTarget';
-import { CommonGeneralSection } from './CommonGeneralSection';
 import { buildInitialValues, commonSchemaFields, definedValues } from './ConfigFormCommons';
-import { commonTextId } from './commonTexts';
-import { ConfigFormFooter, LegacyConfigDialogLayout, SubmitErrorText } from './ConfigDialogLayout';
+import { LegacyConfigDialogLayout } from './ConfigDialogLayout';
 import { FieldErrorText, useFieldError } from './FieldError';
 import { FieldWrapper } from './FieldWrapper';
 import { errorText } from './formErrorTexts';
 import { FormRow } from './FormRow';
+import { LegacyConfigForm } from './LegacyConfigForm';
 import { Message, translate, useTranslationContext } from './messages';
 import { RadioField } from './RadioVisuals';
 import { StyleMixins } from './StyleMixins';
@@ -182,61 +174,54 @@ export function ButtonWidgetConfigForm({
     defaultValues: buildInitialValues({ ...newButtonValues(), ...definedValues(initialValues) }),
     resolver: yupResolver(buttonSchema()) as unknown as Resolver<ButtonValues>,
   });
-  const submitError = form.formState.errors.root?.submit?.message;
-
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await onSubmit({ ...values, label: values.label.trim(), targetUrl: values.targetUrl.trim() });
-    } catch {
-      form.setError('root.submit', { message: translate(context, commonTextId('saveFailed')) });
-    }
-  });
-
   return (
     <LegacyConfigDialogLayout.Dialog>
       <LegacyConfigDialogLayout.Heading>
         <Message id="Button widget" />
       </LegacyConfigDialogLayout.Heading>
-      <FormProvider {...form}>
-        <form noValidate onSubmit={(event) => void submit(event)}>
-          <CommonGeneralSection isAdmin={isAdmin} loadGroups={loadGroups} />
-          <LegacyConfigDialogLayout.Section>
-            <LegacyConfigDialogLayout.SectionHeading>
-              <Message id="Button" />
-            </LegacyConfigDialogLayout.SectionHeading>
-            <FormRow label={<Message id="Label" />}>
-              <TextInputField
-                name="label"
-                autoComplete="off"
-                placeholder={translate(context, 'New button')}
-                aria-label={translate(context, 'Label')}
-              />
-            </FormRow>
-            <FormRow label={<Message id="Target" />}>
-              <TargetTypeChoice />
-              <TargetAddressField placeholders={targetUrlPlaceholders} />
-            </FormRow>
-            <FormRow label={<Message id="Colors" />}>
-              <ColourField
-                name="bgColor"
-                labelId="Background"
-                defaultColour={defaultBgColor}
-                placeholderId={defaultBgColorPlaceholder}
-                setDefaultId={defaultBgColorText}
-              />
-              <ColourField
-                name="textColor"
-                labelId="Text"
-                defaultColour={defaultTextColor}
-                placeholderId={defaultTextColorPlaceholder}
-                setDefaultId={defaultTextColorText}
-              />
-            </FormRow>
-          </LegacyConfigDialogLayout.Section>
-          {submitError ? <SubmitErrorText role="alert">{submitError}</SubmitErrorText> : null}
-          <ConfigFormFooter onCancel={onCancel} />
-        </form>
-      </FormProvider>
+      <LegacyConfigForm
+        form={form}
+        isAdmin={isAdmin}
+        loadGroups={loadGroups}
+        onCancel={onCancel}
+        onSubmit={(values) =>
+          onSubmit({ ...values, label: values.label.trim(), targetUrl: values.targetUrl.trim() })
+        }
+      >
+        <LegacyConfigDialogLayout.Section>
+          <LegacyConfigDialogLayout.SectionHeading>
+            <Message id="Button" />
+          </LegacyConfigDialogLayout.SectionHeading>
+          <FormRow label={<Message id="Label" />}>
+            <TextInputField
+              name="label"
+              autoComplete="off"
+              placeholder={translate(context, 'New button')}
+              aria-label={translate(context, 'Label')}
+            />
+          </FormRow>
+          <FormRow label={<Message id="Target" />}>
+            <TargetTypeChoice />
+            <TargetAddressField placeholders={targetUrlPlaceholders} />
+          </FormRow>
+          <FormRow label={<Message id="Colors" />}>
+            <ColourField
+              name="bgColor"
+              labelId="Background"
+              defaultColour={defaultBgColor}
+              placeholderId={defaultBgColorPlaceholder}
+              setDefaultId={defaultBgColorText}
+            />
+            <ColourField
+              name="textColor"
+              labelId="Text"
+              defaultColour={defaultTextColor}
+              placeholderId={defaultTextColorPlaceholder}
+              setDefaultId={defaultTextColorText}
+            />
+          </FormRow>
+        </LegacyConfigDialogLayout.Section>
+      </LegacyConfigForm>
     </LegacyConfigDialogLayout.Dialog>
   );
 }

@@ -6,6 +6,8 @@ import { StyleMixins } from './StyleMixins';
 
 export interface TextInputFieldProps {
   name: string;
+  /** For a label elsewhere that points at the input. */
+  id?: string;
   type?: 'text' | 'number' | 'email' | 'tel' | 'url';
   min?: number;
   placeholder?: string;
@@ -17,6 +19,7 @@ export interface TextInputFieldProps {
 /** A single-line input bound to `name`; with the type "number" the field holds a number. */
 export function TextInputField({
   name,
+  id,
   type = 'text',
   min,
   placeholder,
@@ -36,6 +39,7 @@ export function TextInputField({
       <Input
         {...field}
         {...error.controlProps}
+        id={id}
         type={type}
         min={min}
         placeholder={placeholder}

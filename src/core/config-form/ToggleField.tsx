@@ -1,29 +1,41 @@
 import styled from '@emotion/styled';
 import { useController } from 'react-hook-form';
+import { FieldErrorText, useFieldError } from './FieldError';
+import { FieldWrapper } from './FieldWrapper';
 
 export interface ToggleFieldProps {
   name: string;
   ariaLabel: string;
+  disabled?: boolean;
 }
 
-/** A switch bound to a boolean field: on only for the boolean true; switching stores true or false. */
-export function ToggleField({ name, ariaLabel }: ToggleFieldProps) {
+/**
+ * A switch bound to a boolean field: on only for the boolean true; switching stores true or false.
+ * A rule that ties it to another field shows its message beneath it.
+ */
+export function ToggleField({ name, ariaLabel, disabled }: ToggleFieldProps) {
   const { field } = useController({ name });
+  const error = useFieldError(name);
   const on = field.value === true;
   return (
-    <Switch>
-      <input
-        ref={field.ref}
-        type="checkbox"
-        role="switch"
-        name={field.name}
-        checked={on}
-        aria-label={ariaLabel}
-        onChange={(event) => field.onChange(event.target.checked)}
-        onBlur={field.onBlur}
-      />
-      <Track data-on={on} aria-hidden="true" />
-    </Switch>
+    <FieldWrapper>
+      <Switch data-disabled={disabled ? true : undefined}>
+        <input
+          ref={field.ref}
+          type="checkbox"
+          role="switch"
+          name={field.name}
+          checked={on}
+          disabled={disabled}
+          aria-label={ariaLabel}
+          onChange={(event) => field.onChange(event.target.checked)}
+          onBlur={field.onBlur}
+          {...error.controlProps}
+        />
+        <Track data-on={on} aria-hidden="true" />
+      </Switch>
+      <FieldErrorText state={error} />
+    </FieldWrapper>
   );
 }
 
@@ -40,9 +52,13 @@ const Switch = styled('label', { label: 'ToggleField' })(({ theme }) => ({
     height: '100%',
     margin: 0,
     opacity: 0,
+    // Above the drawn track, so that the input itself takes the pointer.
+    zIndex: 1,
     cursor: 'pointer',
   },
   'input:focus-visible + span': { outline: `2px solid ${theme.colors.focus}`, outlineOffset: 2 },
+  '&[data-disabled]': { opacity: 0.5, cursor: 'not-allowed' },
+  '&[data-disabled] input': { cursor: 'not-allowed' },
 }));
 
 const Track = styled('span', { label: 'ToggleTrack' })(({ theme }) => ({

@@ -35,6 +35,8 @@ const commonTexts = {
   groupsEmpty: ['Choose at least one group.', 'widgets.config.common.group-visibility.empty'],
   advanced: ['Advanced', 'widgets.config.common.advanced'],
   removeItem: ['Remove', 'widgets.config.common.remove-item'],
+  moveUp: ['Move up', 'widgets.config.common.move-up'],
+  moveDown: ['Move down', 'widgets.config.common.move-down'],
   ok: ['OK', 'widgets.config.common.ok-button'],
   cancel: ['Cancel', 'widgets.config.common.cancel-button'],
   close: ['Close', 'common.close'],

@@ -33,6 +33,7 @@ export function installFormErrorTexts(): void {
       email: errorText('forms.errors.email'),
       url: errorText('forms.errors.url'),
     },
+    number: { min: errorText('forms.errors.too-small') },
     array: { min: errorText('forms.errors.too-few') },
   });
 }

@@ -13,6 +13,7 @@ export {
   isFieldErrorShown,
 } from './ConfigFormCommons';
 export { errorText } from './formErrorTexts';
+export { STRICT_VALIDATION, strictResolver } from './strictResolver';
 export { groupRowState, isGroupListMissing, type GroupRowState } from './groupVisibility';
 export {
   serializeDeviceVisibility,
@@ -49,6 +50,7 @@ export { GroupVisibilityParts } from './GroupVisibilityParts';
 export { InfoBoxVisuals } from './InfoBoxVisuals';
 export { CommonSettingsFields, type CommonSettingsFieldsProps } from './CommonSettingsFields';
 export { CommonGeneralSection, type CommonGeneralSectionProps } from './CommonGeneralSection';
+export { LegacyConfigForm } from './LegacyConfigForm';
 export {
   ConfigDialogLayout,
   LegacyConfigDialogLayout,
@@ -60,4 +62,19 @@ export {
 export { ConfigModal, openModalInContainer } from './ConfigModal';
 export { ConfigThemeProvider } from './ConfigThemeProvider';
 export { FieldArrayEditor, type FieldArrayEditorProps } from './FieldArrayEditor';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { asyncSelectStyles, toAsyncSelectProps } from './asyncSelect';
+export { loadChannelOptions, loadNewsPageOptions } from './newsSourceOptions';
 export { ButtonWidgetConfigForm, type ButtonWidgetConfigFormProps } from './ButtonWidgetConfigForm';
+export {
+  PluginWidgetConfig,
+  type PluginWidgetConfigProps,
+  type PluginFormActions,
+} from './PluginWidgetConfig';
+export {
+  isInstallationId,
+  pluginWidgetDefaults,
+  pluginWidgetSchema,
+  type PluginWidgetSettings,
+  type PluginWidgetValues,
+} from './pluginSchema';

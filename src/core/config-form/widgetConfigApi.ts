@@ -57,6 +57,16 @@ class WidgetConfigApi extends ApiClient {
     );
   }
 
+  /** The channels or news pages whose names hold every typed word. */
+  async searchNewsSources(kind: 'channels' | 'news-pages', query: string): Promise<SelectOption[]> {
+    const answer = await this.get<unknown>({ endpoint: kind, queryParams: { q: query.trim() } });
+    return records(answer).flatMap((source) =>
+      typeof source.id === 'string' && source.id
+        ? [{ value: source.id, label: typeof source.name === 'string' ? source.name : '' }]
+        : [],
+    );
+  }
+
   /** The facts of the given groups; groups the service does not know are left out. */
   async lookupGroups(ids: readonly string[]): Promise<Map<string, GroupFacts>> {
     const facts = new Map<string, GroupFacts>();

@@ -8,12 +8,13 @@ interface Props {
   resetKey?: unknown;
   /** Called when the user reloads the failed content, before it renders again. */
   onReset?: () => void;
-  /** Shown instead of the error view: a part of the frame that may simply stay away. */
-  fallback?: ReactNode;
+  /** What shows in place of the failed content, by default the error view with its reload. */
+  fallback?: ReactNode | ((error: unknown) => ReactNode);
 }
 
 interface State {
   failed: boolean;
+  error?: unknown;
   resetKey: unknown;
 }
 
@@ -24,8 +25,8 @@ export const rootOptions: RootOptions = { onCaughtError: () => undefined };
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error };
   }
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
@@ -37,7 +38,10 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render() {
-    if (this.state.failed && this.props.fallback !== undefined) return this.props.fallback;
+    if (this.state.failed && this.props.fallback !== undefined) {
+      const { fallback } = this.props;
+      return typeof fallback === 'function' ? fallback(this.state.error) : fallback;
+    }
     if (this.state.failed)
       return (
         <ErrorView

@@ -14,4 +14,6 @@ export const LegacyColors = {
   /** Surfaces, lightest first. */
   backgroundLevel1: '#ffffff',
   backgroundLevel3: '#e6e6e6',
+  /** Labels beside fields; still readable on white (4.9 : 1). */
+  textTertiary: '#707070',
 } as const;

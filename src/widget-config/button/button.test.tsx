@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setAppServices } from '@/core/frame/AppProviders';
 import { createQueryClient } from '@/core/query/queryClient';
 import {
@@ -50,6 +50,10 @@ async function loadBundle() {
 }
 
 describe('the button configuration', () => {
+  // The first load transforms the whole config-form kit: on a busy machine that alone can take most of
+  // a test's time, so it happens before the tests.
+  beforeAll(() => loadBundle(), 30_000);
+
   it('writes a new button at the caret as one step, its label as text and its settings as attributes that survive the stored markup', async () => {
     const { Config } = await loadBundle();
     const { editor, document, steps } = fakeEditor(SPACE);

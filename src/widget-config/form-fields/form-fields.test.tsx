@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { object, string } from 'yup';
-import { RadioField, TextInputField } from '@/core/config-form';
+import { RadioField, SelectField, TextInputField } from '@/core/config-form';
 import { renderApp } from '@/test/render';
 import { AdvancedConfigSection } from './AdvancedConfigSection';
-import { SelectField } from './SelectField';
 import { TextareaField } from './TextareaField';
 
 function TestForm({

@@ -1,5 +1,4 @@
 export { TextareaField, type TextareaFieldProps } from './TextareaField';
-export { SelectField, type SelectFieldProps } from './SelectField';
-// The radio field is shared with the core's own forms, so it lives in the config-form kit.
-export { RadioField, type RadioFieldProps } from '@/core/config-form';
+// The radio field and the select are shared with the core's own forms, so they live in the config-form kit.
+export { RadioField, type RadioFieldProps, SelectField, type SelectFieldProps } from '@/core/config-form';
 export { AdvancedConfigSection, type AdvancedConfigSectionProps } from './AdvancedConfigSection';

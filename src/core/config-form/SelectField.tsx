@@ -1,13 +1,10 @@
 import styled from '@emotion/styled';
 import type { SelectHTMLAttributes } from 'react';
 import { useController } from 'react-hook-form';
-import {
-  FieldErrorText,
-  FieldWrapper,
-  StyleMixins,
-  useFieldError,
-  type SelectOption,
-} from '@/core/config-form';
+import { FieldErrorText, useFieldError } from './FieldError';
+import { FieldWrapper } from './FieldWrapper';
+import { StyleMixins } from './StyleMixins';
+import type { SelectOption } from './types';
 
 export interface SelectFieldProps extends Omit<
   SelectHTMLAttributes<HTMLSelectElement>,
@@ -17,13 +14,15 @@ export interface SelectFieldProps extends Omit<
   options: readonly SelectOption[];
   /** Given to the wrapper. */
   className?: string;
+  /** The text of the empty choice shown while the field holds none of the options. */
+  placeholder?: string;
 }
 
 /**
  * The platform's own select, one option per entry in the given order. Without a value it shows an
  * empty choice that cannot be picked, rather than the first option, which it would seem to hold.
  */
-export function SelectField({ name, options, className, ...attributes }: SelectFieldProps) {
+export function SelectField({ name, options, className, placeholder, ...attributes }: SelectFieldProps) {
   const { field } = useController({ name });
   const error = useFieldError(name);
   const value = typeof field.value === 'string' ? field.value : '';
@@ -40,7 +39,11 @@ export function SelectField({ name, options, className, ...attributes }: SelectF
           onBlur={field.onBlur}
           {...error.controlProps}
         >
-          {chosen ? null : <option value="" disabled />}
+          {chosen ? null : (
+            <option value="" disabled>
+              {placeholder}
+            </option>
+          )}
           {options.map((option) => (
             <option key={option.value} value={option.value}>
               {option.label}

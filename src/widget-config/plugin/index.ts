@@ -1,0 +1,1 @@
+export { PluginWidgetConfig } from '@/core/config-form';
