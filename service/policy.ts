@@ -33,10 +33,11 @@ export function clientPolicy(nonce: string): string {
 
 /**
  * The development server's policy: the client's, plus the inline scripts that Vite adds to the
- * skeleton, which carry the nonce.
+ * skeleton, which carry the nonce, and eval for the widget schema tool, which compiles the validator
+ * of a schema typed into it (it loads only in the development server).
  */
 export function devClientPolicy(nonce: string): string {
-  return clientPolicy(nonce).replace("script-src 'self'", `script-src 'self' 'nonce-${nonce}'`);
+  return clientPolicy(nonce).replace("script-src 'self'", `script-src 'self' 'nonce-${nonce}' 'unsafe-eval'`);
 }
 
 /**
