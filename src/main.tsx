@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { boot, showBootError } from '@/core/boot/boot';
 import { loadBundle, registerBundles } from '@/core/bundles';
-import { AppProviders, setAppServices } from '@/core/frame/AppProviders';
+import { AppProviders } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { rootOptions } from '@/core/frame/ErrorBoundary';
 import { AppInfo } from '@/core/frame/AppInfo';
 import { Frame } from '@/core/frame/Frame';

@@ -69,7 +69,7 @@ export {
   type AdminHeaderButtonsOptions,
 } from './frame/useAdminHeaderButtons';
 export { mountTree, type MountedTree } from './frame/mountTree';
-export { getAppServices } from './frame/AppProviders';
+export { getAppServices } from './api/appServices';
 export { createQueryClient, STALE } from './query/queryClient';
 export { rootReducer, getStore, type RootState, type AppDispatch, type LazySlices } from './store/store';
 export { AppStoreProvider } from './store/AppStoreProvider';
@@ -100,7 +100,12 @@ export {
   type LinkTracking,
 } from './tracking/TrackingContext';
 export { getDateLocale, getBrowserDateLocale } from './i18n/dates';
-export * from './search';
+export * from './search/types';
+export { searchKeys } from './search/keys';
+export { searchApi, useSearchDiscovery } from './search/SearchApi';
+export { integrationsApi, startIntegrationSignIn, type Integration } from './search/IntegrationsApi';
+export type { StandardResult, StandardResultItemProps, DatePrefix } from './search/StandardResultItem';
+export { StandardResultItem } from './search/StandardResultItemLazy';
 export { SafeLink, type SafeLinkProps } from './navigation/SafeLink';
 export { DsButton } from './ui/Button';
 export { LoadingSpinner } from './ui/LoadingSpinner';

@@ -6,7 +6,7 @@ import { pdfjs } from 'react-pdf';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient, mountTree, unmountTree } from '@/core';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { setupCore } from '@/test/render';
 import { server } from '@/test/server';
 import { PDFViewer, type PdfViewerInput } from './PDFViewer';

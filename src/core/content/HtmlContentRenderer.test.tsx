@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render';
-import { AppUtils } from '../dom/AppUtils';
 import { PageManager } from '../navigation/PageManager';
 import { TrackingContext } from '../tracking/TrackingContext';
 import { HtmlContentRenderer, type HtmlContentRendererHandle } from './HtmlContentRenderer';
@@ -46,7 +45,7 @@ describe('HtmlContentRenderer', () => {
   });
 
   it('navigates in the app with the campaign fields, opens outside addresses apart and scrolls to anchors', async () => {
-    const openLink = vi.spyOn(AppUtils, 'openLink').mockReturnValue(true);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { user } = renderContent();
 
     await user.click(screen.getByRole('link', { name: 'inside' }));
@@ -54,7 +53,7 @@ describe('HtmlContentRenderer', () => {
       '/page/other?x=1&utm_medium=LINK&utm_campaign=STATIC_PAGE_abc',
     );
     await user.click(screen.getByRole('link', { name: 'outside' }));
-    expect(openLink).toHaveBeenCalledWith(expect.any(HTMLAnchorElement), 'https://www.example.com/');
+    expect(open).toHaveBeenCalledWith('https://www.example.com/', '_blank', 'noopener,noreferrer');
     await user.click(screen.getByRole('link', { name: 'anchor' }));
     expect(PageManager.replace).toHaveBeenCalledWith(expect.stringMatching(/^\/[^#]*#top$/));
     expect(Element.prototype.scrollIntoView).toHaveBeenCalled();

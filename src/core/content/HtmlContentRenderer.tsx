@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type MouseEvent, type Ref } from 'react';
-import { AppUtils } from '../dom/AppUtils';
 import { focusHashTarget, scrollToElementByHash } from '../dom/scroll';
+import { openLink as openOutside } from '../navigation/openLink';
 import { PageManager } from '../navigation/PageManager';
 import { serverHtmlBox } from '../safety/contain';
 import { sanitizeHtml } from '../safety/sanitize';
@@ -35,12 +35,12 @@ function openLink(link: HTMLAnchorElement, tracking: LinkTracking | null): boole
     if (scrollToElementByHash(href)) focusHashTarget(href);
     return true;
   }
-  const path = AppUtils.parseInternalLink(link, href);
+  const path = PageManager.appPath(href);
   if (path) {
     PageManager.goTo(tracking ? UtmTracking.withContext(path, tracking) : path);
     return true;
   }
-  return AppUtils.openLink(link, href);
+  return openOutside(href);
 }
 
 /** Server HTML through the one sanitiser; links inside it navigate in the app with the page's campaign fields. */

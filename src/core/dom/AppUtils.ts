@@ -1,16 +1,14 @@
 import { ApiError, isAbort } from '../api/ApiError';
 import { loadBundle } from '../bundles';
 import { showGrowl } from '../growl/Growl';
-import { I18n } from '../i18n/I18n';
 import { kavu } from '../kavu';
 import type { LegacyPage } from '../navigation/LegacyPage';
 import { PageManager } from '../navigation/PageManager';
 import { decodeHtml, sanitizeFlat } from '../safety/flat';
-import { internalPath, safeExternalUrl, safeUrl } from '../safety/url';
+import { safeUrl } from '../safety/url';
 import { theme, type AppTheme } from '../theme/theme';
-import type { User } from '../types';
-
-type NamedUser = Pick<User, 'firstName' | 'lastName'> & { deleted?: boolean };
+import { initials, userName, type NamedUser } from '../users/userName';
+import { openLink } from '../navigation/openLink';
 
 export const AppUtils = {
   get wrapperEl(): HTMLElement {
@@ -33,17 +31,8 @@ export const AppUtils = {
     }, ms);
   },
 
-  /**
-   * Opens an address outside the app in a new tab: http(s), mailto and tel, and a same-origin
-   * address that is no page of the app (a file the service serves).
-   */
   openLink(_el: Element | null, address: string): boolean {
-    const path = internalPath(address);
-    const url = path ? new URL(path, window.location.origin).href : safeExternalUrl(address);
-    if (!url) return false;
-    if (/^(mailto|tel):/i.test(url)) window.location.href = url;
-    else window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    return openLink(address);
   },
 
   /** The app path (without the base) of an address that leads to a page of the app, else null; opens nothing. */
@@ -75,8 +64,7 @@ export const AppUtils = {
   },
 
   name(user: NamedUser | null | undefined): string {
-    if (!user || user.deleted) return I18n.get('user.deleted');
-    return [user.firstName, user.lastName].filter(Boolean).join(' ');
+    return userName(user);
   },
 
   defaultOnError(failure: unknown): void {
@@ -88,8 +76,3 @@ export const AppUtils = {
     return theme();
   },
 };
-
-export function initials(user: NamedUser | null | undefined): string {
-  if (!user) return '';
-  return `${user.firstName?.[0] ?? ''}${user.lastName?.[0] ?? ''}`.toUpperCase();
-}

@@ -6,7 +6,7 @@ import { placeChrome } from '../dom/chromeOrder';
 import { NotificationStore } from '../menu/NotificationStore';
 import { PageManager } from '../navigation/PageManager';
 import { createQueryClient } from '../query/queryClient';
-import { setAppServices } from './AppProviders';
+import { setAppServices } from '../api/appServices';
 import { ClientSidebar } from './ClientSidebar';
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { MenuUnreadMarkers } from '../menu/MenuUnreadMarkers';
 import { createNotificationsMenuItem, showNotificationsItem } from '../menu/notificationsMenuItem';
 import { Session } from '../session/Session';
 import type { MenuItemRecord } from '../types';
-import { getAppServices } from './AppProviders';
+import { getAppServices } from '../api/appServices';
 import { SearchOverlay, SEARCH_INPUT_ID } from './SearchOverlay';
 
 export const SidebarConstants = {

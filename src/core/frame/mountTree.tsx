@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppProviders, getAppServices } from './AppProviders';
+import { AppProviders } from './AppProviders';
+import { getAppServices } from '../api/appServices';
 import { AppThemeProvider } from '../theme/ThemeProvider';
 import { ErrorBoundary, rootOptions } from './ErrorBoundary';
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { ApiError } from '../api/ApiError';
 import { pathOf } from '../api/request';
-import { getAppServices } from '../frame/AppProviders';
+import { getAppServices } from '../api/appServices';
 import { showGrowl } from '../growl/Growl';
 import { searchKeys } from './keys';
 import type { IntegrationTarget } from './types';

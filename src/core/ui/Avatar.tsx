@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { AppUtils, initials } from '../dom/AppUtils';
+import { initials, userName } from '../users/userName';
 import { safeUrl } from '../safety/url';
 import type { User } from '../types';
 
@@ -16,7 +16,7 @@ export interface AvatarProps {
 /** A user's picture, or their initials when there is none. */
 export function Avatar({ user, size = 40, decorative = false, className }: AvatarProps) {
   const src = safeUrl(user?.imageURL);
-  const name = AppUtils.name(user);
+  const name = userName(user);
   const a11y = decorative ? { 'aria-hidden': true } : { role: 'img', 'aria-label': name };
   return (
     <StyledAvatar

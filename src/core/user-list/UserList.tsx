@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAbort } from '../api/ApiError';
-import { AppUtils } from '../dom/AppUtils';
+import { userName } from '../users/userName';
 import { useTranslation } from '../i18n/useTranslation';
 import type { PeopleListKind, PostsApi } from '../posts/PostsApi';
 import type { User } from '../types';
@@ -73,7 +73,7 @@ export function UserList({ api, postId, type, onPageShown }: UserListProps) {
           {users.map((user) => (
             <li key={user.id} className="user-list-item">
               <UserAvatar user={user} size={40} decorative />
-              <span className="user-list-name">{AppUtils.name(user)}</span>
+              <span className="user-list-name">{userName(user)}</span>
             </li>
           ))}
         </ul>

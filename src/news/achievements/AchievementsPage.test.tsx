@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ApiError, Deferred, PageManager, type AchievementsRecord } from '@/core';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { createQueryClient } from '@/core/query/queryClient';
 import { setupCore, type SetupOptions } from '@/test/render';
 import { resetService, server } from '@/test/server';

@@ -12,7 +12,7 @@ import {
   type EnvironmentFacts,
   type PostListPage,
 } from '@/core';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { makePost } from '@/test/fixtures/posts';
 import { setupCore } from '@/test/render';
 import { BookmarksPage, FILL_DELAY_MS, HOLD_MS } from './BookmarksPage';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerBundles } from '@/core/bundles';
 import { createQueryClient } from '@/core/query/queryClient';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { PageManager } from '@/core/navigation/PageManager';
 import { setupCore } from '@/test/render';
 import { initializeBreadcrumbs } from './initializeBreadcrumbs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { CustomErrorHandler } from '@/core/frame/CustomErrorHandler';
 import { PageManager } from '@/core/navigation/PageManager';
 import { createQueryClient } from '@/core/query/queryClient';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { NotificationStore } from '@/core/menu/NotificationStore';
 import { PageManager } from '@/core/navigation/PageManager';
 import { createQueryClient } from '@/core/query/queryClient';

@@ -12,7 +12,7 @@ import {
   type NotificationSettings,
   type SessionRecord,
 } from '@/core';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { setupCore } from '@/test/render';
 import { resetService, server, service, watchRequestBodies } from '@/test/server';
 import { NotificationSettingsPage, SAVE_DELAY_MS } from './NotificationSettingsPage';

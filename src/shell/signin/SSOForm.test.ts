@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabOpener, type FeatureFlagName } from '@/core';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { createQueryClient } from '@/core/query/queryClient';
 import { setupCore, type SetupOptions } from '@/test/render';
 import { nativeReturnAddress, webReturnAddress } from './returnAddress';

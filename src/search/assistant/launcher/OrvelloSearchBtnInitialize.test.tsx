@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createQueryClient } from '@/core';
-import { setAppServices } from '@/core/frame/AppProviders';
+import { setAppServices } from '@/core/api/appServices';
 import { setupCore } from '@/test/render';
 import { OrvelloSearchBtnInitialize } from './OrvelloSearchBtnInitialize';
 
