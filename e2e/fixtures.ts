@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import type { EnvironmentFacts } from '../src/core/env/AppEnvironment';
+import type { EnvironmentFacts } from '@/core/platform';
 import { SESSION_COOKIE } from '../service/http';
 import { loadSeed, type Seed } from '../service/seed';
 import { startServer, type RunningServer } from '../service/server';

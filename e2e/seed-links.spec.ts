@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { postPath, type SeedPost } from '../service/posts';
 import { loadSeed } from '../service/seed';
-import { menuItemPath } from '../src/core/menu/menuItemPath';
-import type { MenuItemRecord } from '../src/core/types';
+import { menuItemPath } from '@/core/resources';
+import type { MenuItemRecord } from '@/core/base';
 import { expect, test } from './fixtures';
 
 interface SearchRecord {

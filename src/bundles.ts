@@ -1,12 +1,12 @@
-import type { BundleLoader } from '@/core/bundles';
+import type { BundleLoader } from '@/core/navigation';
 import { widgetConfigBundles } from './widget-config/bundles';
 
 /** Every feature bundle, by name; each is its own chunk, fetched on first use. */
 export const bundles: Record<string, BundleLoader> = {
   signin: () => import('./shell/signin'),
   'teams-sso': () => import('./shell/teams-sso'),
-  'core-mobile-bottom-bar': () => import('@/core/frame/MobileBottomBar'),
-  'core-user-list-dialog': () => import('@/core/user-list/UserListDialog'),
+  'core-mobile-bottom-bar': () => import('@/core/legacy/MobileBottomBar'),
+  'core-user-list-dialog': () => import('@/core/legacy/UserListDialog'),
   assistant: () => import('./search/assistant'),
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
@@ -41,7 +41,7 @@ export const bundles: Record<string, BundleLoader> = {
   megamenu: () => import('./shell/megamenu'),
   quicklinks: () => import('./shell/quicklinks'),
   // The integrations module stand-in and the core modules it needs, which `loadIntegrations` loads.
-  integrations: () => import('@/core/integrations'),
-  'integrations-client': () => import('@/core/search/IntegrationsApi'),
-  'integrations-search-keys': () => import('@/core/search/keys'),
+  integrations: () => import('@/core/resources/integrationsModule'),
+  'integrations-client': () => import('@/core/resources/search/IntegrationsApi'),
+  'integrations-search-keys': () => import('@/core/resources/search/keys'),
 };

@@ -1,4 +1,4 @@
-import type { ComponentRoute, RouteDefinition } from '@/core';
+import type { ComponentRoute, RouteDefinition } from '@/core/navigation';
 
 /**
  * The ordered route table: the first pattern that matches wins, so a more specific pattern must

@@ -1,9 +1,7 @@
-import { loadBundle } from '@/core/bundles';
-import { AppEnvironment } from '@/core/env/AppEnvironment';
-import { NotificationStore } from '@/core/menu/NotificationStore';
-import { PageManager } from '@/core/navigation/PageManager';
-import { Session } from '@/core/session/Session';
-import { trackMouseUse } from '@/core/dom/usingMouse';
+import { loadBundle, PageManager } from '@/core/navigation';
+import { AppEnvironment, Session } from '@/core/platform';
+import { NotificationStore } from '@/core/resources';
+import { trackMouseUse } from '@/core/dom';
 
 interface AssistantBundle {
   OrvelloSearchBtnInitialize?: () => Promise<void>;

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { AppUtils, Button } from '@/core';
+import { AppUtils } from '@/core/legacy';
+import { Button } from '@/core/ui';
 import { type WidgetBlock } from '@/core/config-form';
 import { widgetCatalogue, widgetKindOf, type CatalogueEntry } from './catalogue';
 import { StandInEditor, type EditorState } from './StandInEditor';

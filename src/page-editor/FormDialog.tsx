@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppUtils } from '@/core';
+import { AppUtils } from '@/core/legacy';
 import {
   commonTextId,
   ConfigDialogError,

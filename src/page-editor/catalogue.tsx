@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { loadBundle } from '@/core';
+import { loadBundle } from '@/core/navigation';
 import {
   ButtonWidgetConstants,
   InfoBoxConstants,

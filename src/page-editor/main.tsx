@@ -1,12 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { boot, showBootError } from '@/core/boot/boot';
-import { loadBundle, registerBundles } from '@/core/bundles';
-import { AppProviders } from '@/core/frame/AppProviders';
-import { setAppServices } from '@/core/api/appServices';
-import { rootOptions } from '@/core/frame/ErrorBoundary';
-import { createQueryClient } from '@/core/query/queryClient';
-import { Session } from '@/core/session/Session';
-import { AppThemeProvider } from '@/core/theme/ThemeProvider';
+import { boot, showBootError } from '@/core/frame';
+import { loadBundle, registerBundles } from '@/core/navigation';
+import { AppProviders, rootOptions, AppThemeProvider } from '@/core/ui';
+import { setAppServices, createQueryClient } from '@/core/api';
+import { Session } from '@/core/platform';
 import { widgetConfigBundles } from '@/widget-config/bundles';
 import { EditorPage } from './EditorPage';
 import { defineWidgetElements } from './widgetElements';

@@ -1,4 +1,4 @@
-import { I18n } from '@/core';
+import { I18n } from '@/core/i18n';
 import { commonConfigMessages, type MessageTable } from '@/core/config-form';
 
 // The editor supplies the message tables of the English-id forms, in the language of the moment it

@@ -1,4 +1,4 @@
-import { newId } from '@/core';
+import { newId } from '@/core/base';
 import {
   isInstallationId,
   readCommonSettings,

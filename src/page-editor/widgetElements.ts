@@ -1,4 +1,5 @@
-import { I18n, InstallationsApi } from '@/core';
+import { I18n } from '@/core/i18n';
+import { InstallationsApi } from '@/core/resources';
 import {
   ButtonWidgetConstants,
   colourOrEmpty,
@@ -9,7 +10,7 @@ import {
   type PageEditor,
   type WidgetBlock,
 } from '@/core/config-form';
-import { policyNonce } from '@/core';
+import { policyNonce } from '@/core/ui';
 import { pluginLabel } from './plugins';
 import { AccordionBlock, NewsStageBlock, PluginBlock, readPanels } from './widgetBlocks';
 

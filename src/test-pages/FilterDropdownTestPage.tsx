@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { DsThemeProvider, PageContent } from '@/core';
+import { PageContent } from '@/core/frame';
+import { DsThemeProvider } from '@/core/ui';
 import { FilterDropdown, type FilterOption } from '@/components/filter-dropdown';
 
 const DEPARTMENTS = [

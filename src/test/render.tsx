@@ -2,26 +2,29 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { AppEnvironment, type EnvironmentFacts } from '@/core/env/AppEnvironment';
-import { FeatureFlags, type FeatureFlagName } from '@/core/flags/FeatureFlags';
-import { I18n, type TranslationSet } from '@/core/i18n/I18n';
+import {
+  AppEnvironment,
+  type EnvironmentFacts,
+  FeatureFlags,
+  type FeatureFlagName,
+  Session,
+  type SessionRecord,
+} from '@/core/platform';
+import { I18n, type TranslationSet } from '@/core/i18n';
 import {
   createPageElementWriter,
   defaultPageContext,
   PageContext,
   type PageContextValue,
-} from '@/core/frame/PageContext';
-import { createQueryClient } from '@/core/query/queryClient';
-import { Session, type SessionRecord } from '@/core/session/Session';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
-import { createStore } from '@/core/store/store';
-import { AppThemeProvider } from '@/core/theme/ThemeProvider';
+} from '@/core/navigation';
+import { createQueryClient, AppStoreProvider, createStore } from '@/core/api';
+import { AppThemeProvider } from '@/core/ui';
 import appConfig from '../../resources/app.json';
 import enApp from '../../resources/i18n/app/oqa.en_US.json';
 import enLibrary from '../../resources/i18n/library/oqa.en_US.json';
 import deApp from '../../resources/i18n/app/oqa.de_DE.json';
 import deLibrary from '../../resources/i18n/library/oqa.de_DE.json';
-import type { Branch } from '@/core/config/types';
+import type { Branch } from '@/core/platform';
 import { TEST_USER_ID } from './server';
 
 export interface SetupOptions {

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { PageManager } from '@/core/navigation/PageManager';
+import { PageManager } from '@/core/navigation';
 import { routes } from '@/routes';
 import { resetService, server } from './server';
 

@@ -1,4 +1,4 @@
-import type { BundleLoader } from '@/core/bundles';
+import type { BundleLoader } from '@/core/navigation';
 
 /** The bundles of the widget configuration forms, which the page editor loads by name. */
 export const widgetConfigBundles: Record<string, BundleLoader> = {

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { memo, useState } from 'react';
 import { Provider } from 'react-redux';
+import { newId } from '@/core/base';
 import {
   BrowserUnsupported,
   createMediaPlayerStore,
@@ -10,12 +11,11 @@ import {
   MediaAudio,
   mediaPlayerActions,
   MediaPlayerRoot,
-  newId,
   PlayBar,
   SeekBar,
   StyleMixins,
   type PlayerOptions,
-} from '@/core';
+} from '@/core/ui';
 import { createPlaybackControl } from './createPlaybackControl';
 
 export interface AudioTrack {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useDispatch, useSelector } from 'react-redux';
-import { IconSet, playerSelectors, StyleMixins, togglePlay } from '@/core';
+import { IconSet, playerSelectors, StyleMixins, togglePlay } from '@/core/ui';
 
 export interface PlaybackControlProps {
   title: string;

@@ -1,4 +1,5 @@
-import { EntitySearchSelect, type EntityGroup, type EntitySearchSelectProps } from '@/core';
+import { type EntityGroup } from '@/core/resources';
+import { EntitySearchSelect, type EntitySearchSelectProps } from '@/core/ui';
 import { renderEntityOptionIcon } from './renderEntityOptionIcon';
 
 export type EntitySelectProps = Omit<EntitySearchSelectProps, 'groups'> & {

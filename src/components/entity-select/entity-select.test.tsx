@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { components } from 'react-select';
-import { EntityGroups, type EntityOption } from '@/core';
+import { type EntityOption } from '@/core/base';
+import { EntityGroups } from '@/core/resources';
 import { renderApp } from '@/test/render';
 import { EntitySelect } from './EntitySelect';
 import { renderEntityOptionIcon } from './renderEntityOptionIcon';

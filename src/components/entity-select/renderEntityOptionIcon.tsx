@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Avatar, Glyphs, IconGlyph, type EntityOption } from '@/core';
+import { type EntityOption } from '@/core/base';
+import { Avatar, Glyphs, IconGlyph } from '@/core/ui';
 import { GroupAudienceIcon } from './GroupAudienceIcon';
 
 /** The icon of an option's kind of entity; nothing for a kind without one. */

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { memo } from 'react';
-import { Divider, LoadingSpinner } from '@/core';
+import { Divider, LoadingSpinner } from '@/core/ui';
 import type { FilterOption, OptionGroups } from './options';
 import { FilterOptionRow } from './FilterOptionRow';
 

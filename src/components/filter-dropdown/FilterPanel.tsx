@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { FloatingFocusManager, FloatingPortal } from '@floating-ui/react';
 import type { KeyboardEvent } from 'react';
-import { Button, SearchInput } from '@/core';
+import { Button, SearchInput } from '@/core/ui';
 import { useFilterDropdown } from './context';
 import { FilterOptionList } from './FilterOptionList';
 

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Badge, ChevronDownIcon, ChevronUpIcon } from '@/core';
+import { Badge, ChevronDownIcon, ChevronUpIcon } from '@/core/ui';
 import { useFilterDropdown } from './context';
 
 /** The compact button that names the filter, counts its ticked values and opens the panel. */

@@ -1,4 +1,7 @@
-import { AppUtils, ApiError, loadBundle, mountTree } from '@/core';
+import { ApiError } from '@/core/api';
+import { AppUtils } from '@/core/legacy';
+import { loadBundle } from '@/core/navigation';
+import { mountTree } from '@/core/ui';
 import type * as PdfViewerBundle from '@/components/pdf-viewer';
 import type * as PhotoViewerBundle from '@/components/photo-viewer';
 import type { PhotoItem, PhotoViewerOptions } from '@/components/photo-viewer';

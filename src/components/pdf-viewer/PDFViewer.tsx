@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { IconSet, StyleMixins, unmountTree } from '@/core';
+import { IconSet, StyleMixins, unmountTree } from '@/core/ui';
 import { pdfSource } from './source';
 import { isAtMaxScale, isAtMinScale, zoomIn, zoomOut } from './zoom';
 

@@ -1,4 +1,4 @@
-import { isOwnOrigin, mediaUrl } from '@/core';
+import { isOwnOrigin, mediaUrl } from '@/core/safety';
 
 export interface PdfSource {
   url: string;

@@ -1,14 +1,6 @@
-import {
-  A11y,
-  AppEnvironment,
-  isPhotoViewPath,
-  NativeDisplayBridge,
-  PageManager,
-  PHOTO_VIEW_SEGMENT,
-  RouterHistory,
-  UrlUtil,
-  type FocusTrapHandle,
-} from '@/core';
+import { A11y, type FocusTrapHandle } from '@/core/dom';
+import { isPhotoViewPath, PageManager, PHOTO_VIEW_SEGMENT, RouterHistory, UrlUtil } from '@/core/navigation';
+import { AppEnvironment, NativeDisplayBridge } from '@/core/platform';
 import type { PhotoSwipeItem } from 'photoswipe';
 import { createGallery, type Gallery } from './gallery';
 import { initDom } from './initDom';

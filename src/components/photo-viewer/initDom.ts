@@ -1,4 +1,6 @@
-import { AppEnvironment, DomUtils, I18n } from '@/core';
+import { DomUtils } from '@/core/dom';
+import { I18n } from '@/core/i18n';
+import { AppEnvironment } from '@/core/platform';
 
 // Looked up when the root element is built; a later language change reloads the app anyway.
 const LABELS = {

@@ -1,4 +1,4 @@
-import { mediaUrl } from '@/core';
+import { mediaUrl } from '@/core/safety';
 import type { PhotoSwipeItem } from 'photoswipe';
 
 /** A picture as a caller hands it to the viewer: the gallery's own item form. */

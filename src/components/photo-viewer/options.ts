@@ -1,4 +1,4 @@
-import { AppEnvironment, type EnvironmentFacts } from '@/core';
+import { AppEnvironment, type EnvironmentFacts } from '@/core/platform';
 import type { PhotoSwipeItem } from 'photoswipe';
 
 export interface PhotoViewerOptions {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { A11y, NativeDisplayBridge, PageManager } from '@/core';
+import { A11y } from '@/core/dom';
+import { PageManager } from '@/core/navigation';
+import { NativeDisplayBridge } from '@/core/platform';
 import { setupCore } from '@/test/render';
 import { toGalleryItems } from './items';
 import { photoViewerDefaults } from './options';

@@ -4,7 +4,7 @@ import type { RJSFSchema } from '@rjsf/utils';
 import { screen, waitFor } from '@testing-library/react';
 import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { theme } from '@/core';
+import { theme } from '@/core/ui';
 import { renderApp } from '@/test/render';
 import { ConfigurationDialog, type ConfigurationDialogProps } from './index';
 

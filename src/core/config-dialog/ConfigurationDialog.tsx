@@ -6,7 +6,7 @@ import { useId, useMemo, type ReactNode } from 'react';
 import { commonTextKey } from '../config-form/commonTexts';
 import { LegacyConfigDialogLayout } from '../config-form/ConfigDialogLayout';
 import { ConfigThemeProvider } from '../config-form/ConfigThemeProvider';
-import { ErrorBoundary } from '../frame/ErrorBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { I18n } from '../i18n/I18n';
 import { Button } from '../ui/Button';
 

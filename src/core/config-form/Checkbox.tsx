@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ChangeEventHandler, FocusEventHandler, ReactNode, Ref } from 'react';
-import { DsThemeProvider } from '../theme/DsThemeProvider';
+import { DsThemeProvider } from '../ui/theme/DsThemeProvider';
 import { InputWrapper } from './InputWrapper';
 
 export interface CheckboxProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
-import { FeatureFlagNames } from '../flags/FeatureFlagNames';
-import { FeatureFlags } from '../flags/FeatureFlags';
+import { FeatureFlagNames } from '../platform/FeatureFlagNames';
+import { FeatureFlags } from '../platform/FeatureFlags';
 import { Checkbox } from './Checkbox';
 import type { CommonText } from './commonTexts';
 import { FormRow } from './FormRow';

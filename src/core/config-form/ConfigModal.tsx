@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { mountTree, type MountedTree } from '../frame/mountTree';
+import { mountTree, type MountedTree } from '../ui/mountTree';
 import { Modal } from '../ui/Modal';
 import { DialogHeadingIdContext } from './ConfigDialogLayout';
 

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useId, type ReactNode } from 'react';
-import { visuallyHidden } from '../theme/visuallyHidden';
+import { visuallyHidden } from '../ui/theme/visuallyHidden';
 
 export interface FormRowHint {
   /** What the row shows as its hint. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { STALE } from '../query/queryClient';
-import { Session } from '../session/Session';
+import { STALE } from '../api/queryClient';
+import { Session } from '../platform/session/Session';
 import type { SelectOption } from './types';
 import { widgetConfigApi, widgetConfigKeys } from './widgetConfigApi';
 

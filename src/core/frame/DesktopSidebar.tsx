@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { DomUtils } from '../dom/DomUtils';
-import { NotificationStore } from '../menu/NotificationStore';
-import { createNotificationsMenuItem } from '../menu/notificationsMenuItem';
+import { NotificationStore } from '../resources/menu/NotificationStore';
+import { createNotificationsMenuItem } from '../legacy/notificationsMenuItem';
 import { PageManager } from '../navigation/PageManager';
-import { Session } from '../session/Session';
-import { ClientSidebar } from './ClientSidebar';
+import { Session } from '../platform/session/Session';
+import { ClientSidebar } from '../legacy/ClientSidebar';
 
 /**
  * The desktop's navigation menu beside the page: the client sidebar, whose selection follows the

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setupCore } from '@/test/render';
-import { registerBundles } from '../bundles';
+import { registerBundles } from '../navigation/bundleLoader';
 import { PageManager } from '../navigation/PageManager';
 import type { RouteDefinition } from '../navigation/routes';
 import { Frame } from './Frame';
-import { usePageContext } from './PageContext';
+import { usePageContext } from '../navigation/PageContext';
 
 function pageWithId(id: string, text: string) {
   return function Page() {

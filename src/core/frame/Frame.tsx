@@ -9,10 +9,10 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { loadBundle } from '../bundles';
-import { AppEnvironment } from '../env/AppEnvironment';
-import { Session } from '../session/Session';
-import { kavu } from '../kavu';
+import { loadBundle } from '../navigation/bundleLoader';
+import { AppEnvironment } from '../platform/env/AppEnvironment';
+import { Session } from '../platform/session/Session';
+import { kavu } from '../legacy/kavu';
 import type { LegacyPage } from '../navigation/LegacyPage';
 import { PageManager, type AppLocation } from '../navigation/PageManager';
 import {
@@ -24,16 +24,16 @@ import {
   type RouteDefinition,
   type RouteParams,
 } from '../navigation/routes';
-import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorView } from './ErrorView';
-import { attachLegacyPull } from './legacyPull';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ErrorView } from '../ui/ErrorView';
+import { attachLegacyPull } from '../legacy/legacyPull';
 import {
   createPageElementWriter,
   PageContext,
   type PageContextValue,
   type PageElementWriter,
   type PageRefresh,
-} from './PageContext';
+} from '../navigation/PageContext';
 import { PageLoading } from './PageLoading';
 import { isMegaMenuEnabled } from './navigationMode';
 
@@ -50,7 +50,7 @@ function lazyExport<P extends object>(bundle: string, exportName: string): Compo
     component = lazy(async () => {
       const [mod, { AppThemeProvider }] = await Promise.all([
         loadBundle(bundle),
-        import('../theme/ThemeProvider'),
+        import('../ui/theme/ThemeProvider'),
       ]).catch((error: unknown) => {
         // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
         components.delete(id);

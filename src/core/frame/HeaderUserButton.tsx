@@ -1,9 +1,9 @@
 import styled from '@emotion/styled';
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { Session } from '../session/Session';
+import { Session } from '../platform/session/Session';
 import { Avatar } from '../ui/Avatar';
-import { UserMenuControl } from './UserMenuControl';
+import { UserMenuControl } from '../legacy/UserMenuControl';
 
 /** The app header's button with the signed-in user, which opens and closes the user menu. */
 export function HeaderUserButton() {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { AppEnvironment } from '../env/AppEnvironment';
+import { AppEnvironment } from '../platform/env/AppEnvironment';
 import { useTranslation } from '../i18n/useTranslation';
 import { PageManager } from '../navigation/PageManager';
 

@@ -1,9 +1,9 @@
 import styled from '@emotion/styled';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { trackRenderTime } from '../tracking/Tracking';
+import { trackRenderTime } from '../platform/tracking/Tracking';
 import { Spinner } from '../ui/Spinner';
-import { PULL_THRESHOLD } from './pull';
+import { PULL_THRESHOLD } from '../legacy/pull';
 
 export interface PageContentProps {
   pluginId?: string;

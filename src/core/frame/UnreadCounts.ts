@@ -1,5 +1,5 @@
 import { requestJson } from '../api/request';
-import { Emitter } from '../events/Emitter';
+import { Emitter } from '../base/Emitter';
 
 const ACTIONS = { HAS_UNREADS_CHANGED: 'HAS_UNREADS_CHANGED' } as const;
 

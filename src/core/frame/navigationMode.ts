@@ -1,5 +1,5 @@
-import { AppEnvironment } from '../env/AppEnvironment';
-import { FeatureFlags } from '../flags/FeatureFlags';
+import { AppEnvironment } from '../platform/env/AppEnvironment';
+import { FeatureFlags } from '../platform/FeatureFlags';
 
 /** Whether the desktop navigation is the horizontal mega-menu instead of the sidebar. */
 export function isMegaMenuEnabled(): boolean {

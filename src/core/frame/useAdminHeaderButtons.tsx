@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppEnvironment } from '../env/AppEnvironment';
+import { AppEnvironment } from '../platform/env/AppEnvironment';
 import { useTranslation } from '../i18n/useTranslation';
 import { PageManager } from '../navigation/PageManager';
-import { Session } from '../session/Session';
+import { Session } from '../platform/session/Session';
 import { Button } from '../ui/Button';
 
 export interface AdminHeaderButtons {

@@ -1,4 +1,4 @@
-import type { LocalizedContents } from '../types';
+import type { LocalizedContents } from '../base/types';
 import { fallbackChain, FALLBACK_LOCALE, LOCALE_NAMES } from './locales';
 
 export type TranslationSet = Record<string, string>;

@@ -1,4 +1,4 @@
-import type { LocalizedContents } from '../types';
+import type { LocalizedContents } from '../base/types';
 import { I18n } from './I18n';
 import { isRtlLocale } from './locales';
 

@@ -1,7 +1,7 @@
 import { ABORT_TYPE, ApiError } from '../api/ApiError';
 import { pathOf, requestJson, type RequestOptions } from '../api/request';
-import { Session } from '../session/Session';
-import type { NotificationSettings, Post } from '../types';
+import { Session } from '../platform/session/Session';
+import type { NotificationSettings, Post } from '../base/types';
 import type { PostListPage } from './ContentListRenderer';
 import { Deferred } from './Deferred';
 

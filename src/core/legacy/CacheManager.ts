@@ -1,4 +1,4 @@
-import { Emitter } from '../events/Emitter';
+import { Emitter } from '../base/Emitter';
 
 interface CacheEvents extends Record<string, unknown> {
   /** Posts were created, changed, deleted or bookmarked; lists of posts reload. */

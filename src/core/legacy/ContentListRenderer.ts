@@ -1,7 +1,7 @@
 import { DomUtils } from '../dom/DomUtils';
 import { I18n } from '../i18n/I18n';
 import { postPath } from '../navigation/postPath';
-import type { PostEntry } from '../types';
+import type { PostEntry } from '../base/types';
 
 /**
  * What this renderer draws: linked post items, synchronously, straight into its parent, without

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@/test/server';
 import { setupCore } from '@/test/render';
-import { Session } from '../session/Session';
+import { Session } from '../platform/session/Session';
 import { Api } from './Api';
 import { Deferred } from './Deferred';
 

@@ -1,5 +1,5 @@
-import { AppEnvironment } from '../env/AppEnvironment';
-import { Emitter } from '../events/Emitter';
+import { AppEnvironment } from '../platform/env/AppEnvironment';
+import { Emitter } from '../base/Emitter';
 import { stripBase, toAppPath } from './appPath';
 import type { LegacyPage } from './LegacyPage';
 import { routingPath } from './routes';

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../env/AppEnvironment';
+import { AppEnvironment } from '../platform/env/AppEnvironment';
 import type { LegacyPage } from './LegacyPage';
 import { PageManager } from './PageManager';
 

@@ -1,5 +1,5 @@
 import { pathOf } from '../api/request';
-import type { Post } from '../types';
+import type { Post } from '../base/types';
 
 /** The app path of a post: "/content/news/", its content type in lower case, "/" and its id. */
 export function postPath(post: Pick<Post, 'id' | 'contentType'>): string {

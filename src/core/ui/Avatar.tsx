@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
-import { initials, userName } from '../users/userName';
+import { initials, userName } from '../resources/userName';
 import { safeUrl } from '../safety/url';
-import type { User } from '../types';
+import type { User } from '../base/types';
 
 export interface AvatarProps {
   user:

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { visuallyHidden } from '../theme/visuallyHidden';
+import { visuallyHidden } from './theme/visuallyHidden';
 
 export interface BadgeProps {
   value: number;

@@ -1,4 +1,4 @@
-import type { User } from '../types';
+import type { User } from '../base/types';
 import { Avatar } from './Avatar';
 
 /** The picture of a person record (class "user-pic"), named for assistive technology unless decorative. */

@@ -1,4 +1,4 @@
-import { useUser } from '../users/users';
+import { useUser } from '../resources/users';
 import { Avatar } from './Avatar';
 
 /**

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { IconGlyph, TextUtils, useTranslation } from '@/core';
+import { TextUtils, useTranslation } from '@/core/i18n';
+import { IconGlyph } from '@/core/ui';
 import { iconPictureSource, isPictureIcon } from './icon';
 import { ProgressBar } from './ProgressBar';
 

@@ -1,21 +1,10 @@
-import {
-  Api,
-  AppEnvironment,
-  DomUtils,
-  ErrorView,
-  I18n,
-  isAbort,
-  LegacyPageHeader,
-  LegacySpinner,
-  mountTree,
-  PageManager,
-  TextDirection,
-  type AchievementsRecord,
-  type ApiCall,
-  type LegacyPage,
-  type LegacyShowOptions,
-  type MountedTree,
-} from '@/core';
+import { isAbort } from '@/core/api';
+import { DomUtils } from '@/core/dom';
+import { I18n, TextDirection } from '@/core/i18n';
+import { Api, LegacyPageHeader, LegacySpinner, type AchievementsRecord, type ApiCall } from '@/core/legacy';
+import { PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
+import { ErrorView, mountTree, type MountedTree } from '@/core/ui';
 import { AchievementItem } from './AchievementItem';
 import { readAchievementsAnswer, type Achievement, type LevelData } from './answer';
 import { headerButtons } from './header';

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import type { LevelData } from './answer';
 import { ProgressBar } from './ProgressBar';
 import { UserInfoBox } from './UserInfoBox';

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { useId } from 'react';
-import { Switch, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { Switch } from '@/core/ui';
 
 export interface UnlockedSwitchProps {
   status: boolean;

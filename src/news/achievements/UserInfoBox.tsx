@@ -1,6 +1,10 @@
 import styled from '@emotion/styled';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppUtils, pathOf, SafeLink, Session, useTranslation } from '@/core';
+import { pathOf } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { AppUtils } from '@/core/legacy';
+import { SafeLink } from '@/core/navigation';
+import { Session } from '@/core/platform';
 
 export interface UserInfoBoxProps {
   currentLevel: number;

@@ -1,4 +1,4 @@
-import type { AchievementsRecord } from '@/core';
+import type { AchievementsRecord } from '@/core/legacy';
 
 export interface LevelData {
   level: number;

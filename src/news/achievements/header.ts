@@ -1,4 +1,8 @@
-import { AppEnvironment, Glyphs, I18n, PageManager, type LegacyHeaderButton } from '@/core';
+import { I18n } from '@/core/i18n';
+import { type LegacyHeaderButton } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
+import { Glyphs } from '@/core/ui';
 
 type CloseAction = (event: Event, button: HTMLElement) => void;
 

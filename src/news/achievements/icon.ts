@@ -1,4 +1,4 @@
-import { safeUrl } from '@/core';
+import { safeUrl } from '@/core/safety';
 
 /** An icon longer than one character is a picture's address; one character is a glyph of the icon font. */
 export function isPictureIcon(icon: string): boolean {

@@ -1,4 +1,4 @@
-import { kavu } from '@/core';
+import { kavu } from '@/core/legacy';
 import { AchievementsPage } from './AchievementsPage';
 
 const achievementsPage = new AchievementsPage();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEnvironment } from '@/core';
+import { AppEnvironment } from '@/core/platform';
 import { setupCore } from '@/test/render';
 import { readAchievementsAnswer, type Achievement } from './answer';
 import { headerButtons } from './header';

@@ -1,14 +1,9 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import {
-  AppStoreProvider,
-  AppThemeProvider,
-  getStore,
-  TrackingContext,
-  UtmMedium,
-  UtmTracking,
-  type Post,
-} from '@/core';
+import { AppStoreProvider, getStore } from '@/core/api';
+import { type Post } from '@/core/base';
+import { TrackingContext, UtmMedium, UtmTracking } from '@/core/platform';
+import { AppThemeProvider } from '@/core/ui';
 import { ContentType, createPostModel, type PostModel } from '@/news/posts';
 import { ClassicArticlesDetail, ClassicPicturesDetail } from './ClassicLayouts';
 import { ClassicPostOptionsContext, defaultClassicPostOptions, type ClassicPostOptions } from './options';

@@ -1,6 +1,6 @@
 import { PostSocialFooter } from '@/news/post-article';
 import type { PostModel } from '@/news/posts';
-import { AppEnvironment } from '@/core';
+import { AppEnvironment } from '@/core/platform';
 
 /** Reactions under a classic post; none in the public area. */
 export function ClassicSocialBar({ post }: { post: PostModel }) {

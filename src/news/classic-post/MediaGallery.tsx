@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useState } from 'react';
-import { MediaRenderEnvironment, useTranslation, type MediaItem } from '@/core';
+import { type MediaItem } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { MediaRenderEnvironment } from '@/core/platform';
 import { MediaLayout, PostMedia } from '@/news/post-content';
 import { createPostModel, type PostModel } from '@/news/posts';
 

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { safeExternalUrl, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { safeExternalUrl } from '@/core/safety';
 
 /** Where a post was taken from; its address is an outside one and opens on its own. */
 export function SourceBox({ name, externalLink }: { name?: string | null; externalLink?: string | null }) {

@@ -1,5 +1,6 @@
 import { memo, useContext, useMemo } from 'react';
-import { useAppSelector, type MediaItem } from '@/core';
+import { useAppSelector } from '@/core/api';
+import { type MediaItem } from '@/core/base';
 import { PostBody } from '@/news/post-content';
 import { PostMetaLine } from '@/news/post-article';
 import { createPostModel, type PostModel } from '@/news/posts';

@@ -1,4 +1,4 @@
-import { Session } from '@/core';
+import { Session } from '@/core/platform';
 
 /**
  * Branches that use the intranet get the newer post layout; branches of the phone app alone keep

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
-import { rootReducer, type Post } from '@/core';
+import { rootReducer } from '@/core/api';
+import { type Post } from '@/core/base';
 
 /** Posts that a classic layout refreshed (after a translation, a reaction ...), by id. */
 interface ClassicPostState {
@@ -21,7 +22,7 @@ const classicPostSlice = createSlice({
   },
 });
 
-declare module '@/core/store/store' {
+declare module '@/core/api/store' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slice joins the store's shape by merging
   interface LazySlices extends WithSlice<typeof classicPostSlice> {}
 }

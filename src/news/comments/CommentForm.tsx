@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useRef, useState, type FormEvent } from 'react';
-import { Button, MAX_COMMENT_LENGTH, TextArea, TextUtils, useTranslation } from '@/core';
+import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { TextUtils, useTranslation } from '@/core/i18n';
+import { Button, TextArea } from '@/core/ui';
 import { useCreateComment } from './api';
 
 /**

@@ -1,14 +1,10 @@
 import styled from '@emotion/styled';
-import {
-  AppLink,
-  AppUtils,
-  Avatar,
-  sanitizeHtml,
-  serverHtmlBox,
-  useTrackedPath,
-  useUser,
-  userProfilePath,
-} from '@/core';
+import { AppUtils } from '@/core/legacy';
+import { AppLink } from '@/core/navigation';
+import { useTrackedPath } from '@/core/platform';
+import { useUser, userProfilePath } from '@/core/resources';
+import { sanitizeHtml, serverHtmlBox } from '@/core/safety';
+import { Avatar } from '@/core/ui';
 import { formatPostDateTime } from '@/news/post-article';
 import type { CommentRecord } from './api';
 

@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useEffect, useMemo, useRef } from 'react';
-import { AppLink, Button, I18n, Spinner, useTranslation } from '@/core';
+import { I18n, useTranslation } from '@/core/i18n';
+import { AppLink } from '@/core/navigation';
+import { Button, Spinner } from '@/core/ui';
 import { postPath, usePost } from '@/news/posts';
 import type { CommentParentTypeName, PostCommentsQuery } from './api';
 import { CommentForm } from './CommentForm';

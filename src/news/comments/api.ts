@@ -1,5 +1,8 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { AppUtils, CommentsApi as CoreCommentsApi, pathOf, type CursorPage } from '@/core';
+import { pathOf } from '@/core/api';
+import { type CursorPage } from '@/core/base';
+import { AppUtils } from '@/core/legacy';
+import { CommentsApi as CoreCommentsApi } from '@/core/resources';
 import { postKeys } from '@/news/posts';
 
 export const CommentParentType = {

@@ -1,5 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { AppLink, AppUtils, safeExternalUrl, useTrackedPath, userProfilePath } from '@/core';
+import { AppUtils } from '@/core/legacy';
+import { AppLink } from '@/core/navigation';
+import { useTrackedPath } from '@/core/platform';
+import { userProfilePath } from '@/core/resources';
+import { safeExternalUrl } from '@/core/safety';
 import { usePost, usePostAuthor } from '@/news/posts';
 
 export interface AuthorLinkProps {

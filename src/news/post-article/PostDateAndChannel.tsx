@@ -1,7 +1,7 @@
 import type { Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useContext } from 'react';
-import { SafeLink } from '@/core';
+import { SafeLink } from '@/core/navigation';
 import { type PostModel } from '@/news/posts';
 import { formatPostDateTime } from './formatPostDateTime';
 import { usePostChannel } from './usePostChannel';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Post } from '@/core';
+import type { Post } from '@/core/base';
 import { usePost, usePostAuthor } from '@/news/posts';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';

@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { AppEnvironment, MediaRenderEnvironment, TextDirection, type Post } from '@/core';
+import { type Post } from '@/core/base';
+import { TextDirection } from '@/core/i18n';
+import { AppEnvironment, MediaRenderEnvironment } from '@/core/platform';
 import { MediaLayout, PostBody, PostMedia } from '@/news/post-content';
 import { createPostModel } from '@/news/posts';
 import { PostMetaDataHeader } from './PostMetaDataHeader';

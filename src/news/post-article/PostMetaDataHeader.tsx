@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { AppEnvironment, Avatar, Divider, DsThemeProvider, type Post } from '@/core';
+import { type Post } from '@/core/base';
+import { AppEnvironment } from '@/core/platform';
+import { Avatar, Divider, DsThemeProvider } from '@/core/ui';
 import { createPostModel, useChannel, usePostAuthor } from '@/news/posts';
 import { AuthorLink } from './AuthorLink';
 import { PostDateAndChannel } from './PostDateAndChannel';

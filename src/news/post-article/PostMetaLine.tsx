@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { AppEnvironment, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { AppEnvironment } from '@/core/platform';
 import { usePostAuthor, type ChannelModel, type PostModel } from '@/news/posts';
 import { AuthorLink } from './AuthorLink';
 import { formatPostDateTime } from './formatPostDateTime';

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { DsThemeProvider, LegacyColors, useInView } from '@/core';
+import { DsThemeProvider, LegacyColors, useInView } from '@/core/ui';
 import type { PostModel } from '@/news/posts';
 import { ReactionButton, ReactionCounts, ReactionParentType, useReactionCounts } from '@/news/reactions';
 

@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { decodeHtml, HtmlContentRenderer, I18n, sanitizeFlat } from '@/core';
+import { I18n } from '@/core/i18n';
+import { decodeHtml, sanitizeFlat } from '@/core/safety';
+import { HtmlContentRenderer } from '@/core/ui';
 import type { PostModel } from '@/news/posts';
 
 /** The post's title and its HTML, drawn by the core's renderer (sanitised; links navigate in the app). */

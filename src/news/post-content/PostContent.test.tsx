@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openPdfViewer, openPhotoViewer } from '@/components/media-viewers';
-import { MediaRenderEnvironment, type MediaItem } from '@/core';
+import { type MediaItem } from '@/core/base';
+import { MediaRenderEnvironment } from '@/core/platform';
 import { createPostModel } from '@/news/posts';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';

@@ -2,13 +2,11 @@ import styled from '@emotion/styled';
 import type { MouseEvent } from 'react';
 import { AudioPlayer } from '@/components/audio-player';
 import { openPdfViewer, openPhotoViewer, type PhotoItem } from '@/components/media-viewers';
-import {
-  isPlainClick,
-  safeUrl,
-  useTranslation,
-  type MediaItem,
-  type MediaRenderEnvironmentName,
-} from '@/core';
+import { type MediaItem } from '@/core/base';
+import { isPlainClick } from '@/core/dom';
+import { useTranslation } from '@/core/i18n';
+import { type MediaRenderEnvironmentName } from '@/core/platform';
+import { safeUrl } from '@/core/safety';
 import type { PostModel } from '@/news/posts';
 import type { MediaLayoutName } from './media';
 import { fileExtension, fileName, formatFileSize, isPdf } from './mediaFiles';

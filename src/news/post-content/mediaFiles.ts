@@ -1,4 +1,5 @@
-import { I18n, type MediaItem } from '@/core';
+import { type MediaItem } from '@/core/base';
+import { I18n } from '@/core/i18n';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

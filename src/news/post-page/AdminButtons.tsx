@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { DsThemeProvider } from '@/core';
+import { DsThemeProvider } from '@/core/ui';
 
 /** The admin buttons of the page, in a row above the article. */
 export function AdminButtons({ left, right }: { left: ReactNode; right: ReactNode }) {

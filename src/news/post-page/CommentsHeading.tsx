@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { LegacyColors, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { LegacyColors } from '@/core/ui';
 import { CommentParentType, useCommentCount } from '@/news/comments';
 
 export function CommentsHeading({ postId }: { postId: string }) {

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents, type PageRefresh } from '@/core';
+import { type PageRefresh } from '@/core/navigation';
+import { AppEvents } from '@/core/platform';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server, service } from '@/test/server';

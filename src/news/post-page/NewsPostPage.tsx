@@ -1,18 +1,10 @@
 import styled from '@emotion/styled';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  AppEnvironment,
-  Divider,
-  DsThemeProvider,
-  PageContent,
-  PageLoading,
-  PageManager,
-  useAdminHeaderButtons,
-  useAppEvent,
-  usePageContext,
-  type RouteComponentProps,
-} from '@/core';
+import { PageContent, PageLoading, useAdminHeaderButtons } from '@/core/frame';
+import { PageManager, usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { AppEnvironment, useAppEvent } from '@/core/platform';
+import { Divider, DsThemeProvider } from '@/core/ui';
 import { ClassicPostDetail, isQevLayout } from '@/news/classic-post';
 import { PostDetailArticle } from '@/news/post-article';
 import { getPostTitle, postKeys, postPath, usePost } from '@/news/posts';

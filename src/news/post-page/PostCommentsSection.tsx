@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { AppEnvironment, FeatureFlags, TrackingContext, UtmMedium, useInView } from '@/core';
+import { AppEnvironment, FeatureFlags, TrackingContext, UtmMedium } from '@/core/platform';
+import { useInView } from '@/core/ui';
 import { CommentParentType, CommentsList, usePostComments } from '@/news/comments';
 import { createPostModel, usePost } from '@/news/posts';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CurrentUser } from '@/core';
+import type { CurrentUser } from '@/core/base';
 import { renderApp } from '@/test/render';
 import { resetService } from '@/test/server';
 import { NewsPostPage } from './NewsPostPage';

@@ -1,15 +1,10 @@
-import {
-  AppUtils,
-  Button,
-  kavu,
-  loadBundle,
-  PostStore,
-  Session,
-  useTranslation,
-  type CurrentUser,
-  type LegacyPage,
-  type Post,
-} from '@/core';
+import { type CurrentUser, type Post } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { AppUtils, kavu } from '@/core/legacy';
+import { loadBundle, type LegacyPage } from '@/core/navigation';
+import { Session } from '@/core/platform';
+import { PostStore } from '@/core/resources';
+import { Button } from '@/core/ui';
 
 /** A post's figures are for its author and for editors. */
 export function canSeeStatistics(post: Pick<Post, 'authorID'>, user: CurrentUser | null): boolean {

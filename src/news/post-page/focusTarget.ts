@@ -1,4 +1,4 @@
-import { matchPattern, type RouteParams } from '@/core';
+import { matchPattern, type RouteParams } from '@/core/navigation';
 
 export const POST_ROUTE = '/content/news/:type/:id';
 export const POST_COMMENTS_ROUTE = `${POST_ROUTE}/comments`;

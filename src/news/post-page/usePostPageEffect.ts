@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePageContext } from '@/core';
+import { usePageContext } from '@/core/navigation';
 
 /** Marks the page with the post's channel, which the branch style sheet may target. */
 export function usePostPageEffect(channelId: string | undefined, postId: string | undefined): void {

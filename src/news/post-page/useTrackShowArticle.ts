@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { I18n, trackActivity, TrackingEvents, UtmTracking } from '@/core';
+import { I18n } from '@/core/i18n';
+import { trackActivity, TrackingEvents, UtmTracking } from '@/core/platform';
 import { usePost } from '@/news/posts';
 
 /**

@@ -1,4 +1,6 @@
-import { safeExternalUrl, userProfilePath, type MediaItem, type Post } from '@/core';
+import { type MediaItem, type Post } from '@/core/base';
+import { userProfilePath } from '@/core/resources';
+import { safeExternalUrl } from '@/core/safety';
 
 export const ContentType = {
   Pictures: 'Pictures',

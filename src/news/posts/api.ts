@@ -1,4 +1,5 @@
-import { pathOf, PostsApi } from '@/core';
+import { pathOf } from '@/core/api';
+import { PostsApi } from '@/core/resources';
 import type { ChannelRecord } from './types';
 
 /** The core's posts client, and the channels the post page shows. */

@@ -1,4 +1,6 @@
-import { decodeHtml, I18n, sanitizeFlat, type Post } from '@/core';
+import { type Post } from '@/core/base';
+import { I18n } from '@/core/i18n';
+import { decodeHtml, sanitizeFlat } from '@/core/safety';
 
 /** The page title: the post's title in the shown language, else the generic one. */
 export function getPostTitle(post?: Post | null): string {

@@ -1,4 +1,4 @@
-import type { LocalizedContents } from '@/core';
+import type { LocalizedContents } from '@/core/base';
 
 /** A news channel as the server sends it. */
 export interface ChannelRecord {

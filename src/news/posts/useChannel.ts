@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { I18n, safeUrl, STALE } from '@/core';
+import { STALE } from '@/core/api';
+import { I18n } from '@/core/i18n';
+import { safeUrl } from '@/core/safety';
 import { postsApi } from './api';
 import { postKeys } from './keys';
 import type { ChannelRecord } from './types';

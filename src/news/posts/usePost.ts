@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { Post } from '@/core';
+import type { Post } from '@/core/base';
 import { postsApi } from './api';
 import { postKeys } from './keys';
 

@@ -1,4 +1,5 @@
-import { AppUtils, useUser } from '@/core';
+import { AppUtils } from '@/core/legacy';
+import { useUser } from '@/core/resources';
 import type { PostAuthor } from './types';
 import { usePost } from './usePost';
 

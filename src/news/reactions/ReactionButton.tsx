@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
-import { useTranslation, visuallyHidden, type ReactionType } from '@/core';
+import { type ReactionType } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { visuallyHidden } from '@/core/ui';
 import { REACTION_TYPES, useReactionCounts, type ReactionParentTypeName } from './api';
 import { REACTION_LABEL_KEYS } from './labels';
 import { reactionIcons } from './reactionIcons';

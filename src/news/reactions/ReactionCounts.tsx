@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { PostModel } from '@/news/posts';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import { useReactionCounts, type ReactionParentTypeName } from './api';
 import { reactionIcons } from './reactionIcons';
 

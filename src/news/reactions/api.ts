@@ -1,5 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { pathOf, ReactionsApi as CoreReactionsApi, type ReactionSummary, type ReactionType } from '@/core';
+import { pathOf } from '@/core/api';
+import { type ReactionType } from '@/core/base';
+import { ReactionsApi as CoreReactionsApi, type ReactionSummary } from '@/core/resources';
 import { postKeys } from '@/news/posts';
 
 export const ReactionParentType = {

@@ -1,4 +1,4 @@
-import type { ReactionType } from '@/core';
+import type { ReactionType } from '@/core/base';
 
 export const REACTION_LABEL_KEYS: Record<ReactionType, string> = {
   LIKE: 'reactions.LIKE',

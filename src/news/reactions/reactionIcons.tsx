@@ -1,5 +1,5 @@
 import type { ReactElement, SVGProps } from 'react';
-import type { ReactionType } from '@/core';
+import type { ReactionType } from '@/core/base';
 
 type IconProps = SVGProps<SVGSVGElement>;
 

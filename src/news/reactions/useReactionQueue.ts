@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppUtils, type ReactionType } from '@/core';
+import { type ReactionType } from '@/core/base';
+import { AppUtils } from '@/core/legacy';
 import {
   reactionCountsOptions,
   reactionsApi,

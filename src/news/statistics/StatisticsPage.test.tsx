@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageManager, PostStore, type PostStatisticsRecord } from '@/core';
-import { setAppServices } from '@/core/api/appServices';
-import { createQueryClient } from '@/core/query/queryClient';
+import { PageManager } from '@/core/navigation';
+import { PostStore, type PostStatisticsRecord } from '@/core/resources';
+import { setAppServices, createQueryClient } from '@/core/api';
 import { makePost } from '@/test/fixtures/posts';
 import { setupCore, type SetupOptions } from '@/test/render';
 import { resetService, server } from '@/test/server';

@@ -1,32 +1,20 @@
+import { ApiError, isAbort } from '@/core/api';
+import { type Post } from '@/core/base';
+import { A11y, DomUtils } from '@/core/dom';
+import { I18n, TextDirection } from '@/core/i18n';
 import {
-  A11y,
   Api,
-  ApiError,
-  AppEnvironment,
   Deferred,
   Dialog,
-  DomUtils,
-  FeatureFlagNames,
-  FeatureFlags,
-  Glyphs,
-  I18n,
-  isAbort,
   LegacyPageHeader,
   LegacySpinner,
-  loadBundle,
-  mountTree,
-  PageManager,
-  PostStore,
-  showGrowl,
-  TextDirection,
   type ApiCall,
-  type LegacyPage,
-  type LegacyShowOptions,
-  type MountedTree,
-  type PeopleListKind,
-  type Post,
   type UserListDialog,
-} from '@/core';
+} from '@/core/legacy';
+import { loadBundle, PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/navigation';
+import { AppEnvironment, FeatureFlagNames, FeatureFlags, showGrowl } from '@/core/platform';
+import { PostStore, type PeopleListKind } from '@/core/resources';
+import { Glyphs, mountTree, type MountedTree } from '@/core/ui';
 import { buildBarChart, placeLabels } from './barChart';
 import { commentsApi, postsApi, reactionsApi } from './clients';
 import { StatisticsDetails } from './details/StatisticsDetails';

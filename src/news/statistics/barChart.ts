@@ -1,4 +1,4 @@
-import { DomUtils } from '@/core';
+import { DomUtils } from '@/core/dom';
 import type { StatisticsKey, StatisticsSet } from './statisticsSet';
 
 /** The largest total, and at least 1, so that a chart of zeros divides by 1. */

@@ -1,4 +1,4 @@
-import { CommentsApi, InstallationsApi, PostsApi, ReactionsApi } from '@/core';
+import { CommentsApi, InstallationsApi, PostsApi, ReactionsApi } from '@/core/resources';
 
 // One client of each kind for as long as the bundle is loaded.
 export const postsApi = new PostsApi();

@@ -1,4 +1,4 @@
-import { kavu } from '@/core';
+import { kavu } from '@/core/legacy';
 import { StatisticsPage } from './StatisticsPage';
 
 const statisticsPage = new StatisticsPage();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { percentOf, type User } from '@/core';
+import { type User } from '@/core/base';
+import { percentOf } from '@/core/i18n';
 import { makePost } from '@/test/fixtures/posts';
 import { buildBarChart, chartScale, fillPercent, labelGoesInside } from './barChart';
 import { ringFraction } from './details/ring';

@@ -1,4 +1,5 @@
-import { countOf, type PostStatisticsRecord, type Post } from '@/core';
+import { type Post } from '@/core/base';
+import { countOf, type PostStatisticsRecord } from '@/core/resources';
 
 export type StatisticsKey = 'views' | 'viewers' | 'acknowledges' | 'likes' | 'comments' | 'shares';
 

@@ -1,4 +1,5 @@
-import { AppEnvironment, safeExternalUrl } from '@/core';
+import { AppEnvironment } from '@/core/platform';
+import { safeExternalUrl } from '@/core/safety';
 
 /**
  * The information page about the assistant's test release, a white-label option of the branch

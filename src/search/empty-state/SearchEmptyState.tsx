@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useId, type ReactNode } from 'react';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 
 export interface SearchEmptyStateProps {
   query: string;

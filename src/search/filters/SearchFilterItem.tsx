@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { Button, LoadingSpinner, TextDirection, useTranslation } from '@/core';
+import { TextDirection, useTranslation } from '@/core/i18n';
+import { Button, LoadingSpinner } from '@/core/ui';
 import { useDiscoveryFailure, useSearchContext } from '@/search/search-state';
 import { LockIcon } from './LockIcon';
 import { PHONE } from './phone';

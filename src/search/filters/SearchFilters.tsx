@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { lazy } from 'react';
-import { AllFilterIcon, TextDirection, useTranslation, visuallyHidden } from '@/core';
+import { TextDirection, useTranslation } from '@/core/i18n';
+import { AllFilterIcon, visuallyHidden } from '@/core/ui';
 import { useActiveSection, useSearchContext, type DiscoveredSection } from '@/search/search-state';
 import { PHONE } from './phone';
 

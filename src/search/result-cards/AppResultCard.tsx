@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { lazy } from 'react';
-import { AppsSectionIcon, SafeLink, type SearchIcon } from '@/core';
+import { SafeLink } from '@/core/navigation';
+import { type SearchIcon } from '@/core/resources';
+import { AppsSectionIcon } from '@/core/ui';
 
 const ResultThumbnail = lazy(() => import('./ResultThumbnail'));
 

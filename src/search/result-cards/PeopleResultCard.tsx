@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { AppLink, Avatar, useUser, userProfilePath } from '@/core';
+import { AppLink } from '@/core/navigation';
+import { useUser, userProfilePath } from '@/core/resources';
+import { Avatar } from '@/core/ui';
 import { initialsOf } from './initials';
 
 export interface PeopleResultCardProps {

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { safeUrl, type SearchIcon } from '@/core';
+import { type SearchIcon } from '@/core/resources';
+import { safeUrl } from '@/core/safety';
 
 export interface ResultThumbnailProps {
   imageUrl?: string;

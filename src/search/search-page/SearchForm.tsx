@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useEffect, useState, type FormEvent } from 'react';
-import { Button, PageManager, usePageContext, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { PageManager, usePageContext } from '@/core/navigation';
+import { Button } from '@/core/ui';
 import { queryOf } from '@/search/search-state';
 
 /** The query input; a search is a navigation to "/search" with the new query string. */

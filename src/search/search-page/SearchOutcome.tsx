@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { ErrorView, searchKeys, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { searchKeys } from '@/core/resources';
+import { ErrorView } from '@/core/ui';
 import { SearchEmptyState } from '@/search/empty-state';
 import { useDiscoveryFailure, useSearchContext } from '@/search/search-state';
 

@@ -1,7 +1,7 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PageManager } from '@/core';
+import { PageManager } from '@/core/navigation';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
 import { SearchPage } from './SearchPage';

@@ -1,6 +1,9 @@
 import styled from '@emotion/styled';
 import { Suspense, useEffect } from 'react';
-import { LoadingSpinner, PageContent, usePageContext, useTranslation } from '@/core';
+import { PageContent } from '@/core/frame';
+import { useTranslation } from '@/core/i18n';
+import { usePageContext } from '@/core/navigation';
+import { LoadingSpinner } from '@/core/ui';
 import { PageHeader } from '@/shell/page-frame';
 import { SearchFilters } from '@/search/filters';
 import { SearchContextProvider } from '@/search/search-state';

@@ -1,7 +1,9 @@
 import { act, configure, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureFlags, integrationsApi, PageManager } from '@/core';
+import { PageManager } from '@/core/navigation';
+import { FeatureFlags } from '@/core/platform';
+import { integrationsApi } from '@/core/resources';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server } from '@/test/server';
 import { SearchContextProvider, useSearchContext } from './SearchContext';

@@ -8,7 +8,9 @@ import {
   type Dispatch,
   type ReactNode,
 } from 'react';
-import { FeatureFlagNames, FeatureFlags, PageManager, useSearchDiscovery } from '@/core';
+import { PageManager } from '@/core/navigation';
+import { FeatureFlagNames, FeatureFlags } from '@/core/platform';
+import { useSearchDiscovery } from '@/core/resources';
 import { queryOf } from './activeSection';
 import { getSearchSectionCatalogue } from './catalogue';
 import { checkIntegrationAuth } from './checkIntegrationAuth';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FeatureFlags, type FeatureFlagName, type SearchEntry } from '@/core';
+import { FeatureFlags, type FeatureFlagName } from '@/core/platform';
+import { type SearchEntry } from '@/core/resources';
 import { buildSearchSectionCatalogue } from './catalogue';
 
 const entry = (overrides: Partial<SearchEntry>): SearchEntry => ({

@@ -1,18 +1,15 @@
+import { I18n } from '@/core/i18n';
+import { FeatureFlagNames, FeatureFlags } from '@/core/platform';
+import { IntegrationTargets, SearchTypes, type SearchEntry } from '@/core/resources';
 import {
   AppsSectionIcon,
   EventsSectionIcon,
-  FeatureFlagNames,
-  FeatureFlags,
   FilesSectionIcon,
   FormsSectionIcon,
-  I18n,
-  IntegrationTargets,
   NewsSectionIcon,
   PagesSectionIcon,
   PeopleSectionIcon,
-  SearchTypes,
-  type SearchEntry,
-} from '@/core';
+} from '@/core/ui';
 import { ConfluenceIcon, GoogleDriveIcon, Microsoft365Icon, ServiceNowIcon } from './integrationIcons';
 import { SortingOptions as S } from './sortingOptions';
 import type { SearchSectionDefinition } from './types';

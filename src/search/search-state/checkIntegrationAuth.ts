@@ -1,4 +1,4 @@
-import { integrationsApi, type Integration, type SearchDiscovery } from '@/core';
+import { integrationsApi, type Integration, type SearchDiscovery } from '@/core/resources';
 import { getSearchSectionCatalogue } from './catalogue';
 import type { DiscoveredSection, SearchSectionDefinition } from './types';
 

@@ -1,4 +1,4 @@
-import type { SortType } from '@/core';
+import type { SortType } from '@/core/resources';
 
 export interface SortOption {
   /** The label is the translation of "searchResult.sorting." followed by the id. */

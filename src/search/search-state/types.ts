@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type {
-  DatePrefix,
   IntegrationTarget,
   SearchDiscovery,
   SearchEntry,
   SearchFilter,
   SearchType,
-  StandardResult,
-} from '@/core';
+} from '@/core/resources';
+import type { DatePrefix, StandardResult } from '@/core/ui';
 import type { SortOption } from './sortingOptions';
 
 export type SectionType = 'standard' | 'people' | 'apps';

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { PageManager } from '@/core';
+import { PageManager } from '@/core/navigation';
 import { activeSectionOf, searchWithSection } from './activeSection';
 
 const subscribe = (onChange: () => void) => PageManager.onLocationChange(onChange);

@@ -1,4 +1,4 @@
-import { useSearchDiscovery } from '@/core';
+import { useSearchDiscovery } from '@/core/resources';
 
 /**
  * Whether the search could not learn its sections, and a way to ask again. While it asks again the

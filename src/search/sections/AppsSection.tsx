@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
-import { LoadingSpinner, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { LoadingSpinner } from '@/core/ui';
 import { AppResultCard } from '@/search/result-cards';
 import type { SortOption, StandardSearchResult } from '@/search/search-state';
 import { CardGrid } from './CardGrid';

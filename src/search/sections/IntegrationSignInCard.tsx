@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { DsButton, startIntegrationSignIn, useTranslation, type IntegrationTarget } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { startIntegrationSignIn, type IntegrationTarget } from '@/core/resources';
+import { DsButton } from '@/core/ui';
 
 export interface IntegrationSignInCardProps {
   title: string;

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { ChevronDownIcon, useTranslation, visuallyHidden } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { ChevronDownIcon, visuallyHidden } from '@/core/ui';
 
 export interface MoreResultsButtonProps {
   expandText: string;

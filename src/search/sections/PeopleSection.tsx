@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
-import { LoadingSpinner, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { LoadingSpinner } from '@/core/ui';
 import { PeopleResultCard } from '@/search/result-cards';
 import type { PeopleResult, SortOption } from '@/search/search-state';
 import { CardGrid } from './CardGrid';

@@ -3,7 +3,8 @@ import { configure, renderHook, screen, waitFor, within } from '@testing-library
 import { http, HttpResponse } from 'msw';
 import { Suspense, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createQueryClient, type SearchRequest } from '@/core';
+import { createQueryClient } from '@/core/api';
+import { type SearchRequest } from '@/core/resources';
 import { SearchContextProvider, type DiscoveredSection } from '@/search/search-state';
 import { renderApp, setupCore } from '@/test/render';
 import { resetService, server } from '@/test/server';

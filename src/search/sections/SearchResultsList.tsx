@@ -1,7 +1,8 @@
 import styled from '@emotion/styled';
 import { useQueryClient } from '@tanstack/react-query';
 import { lazy } from 'react';
-import { ErrorBoundary, searchKeys } from '@/core';
+import { searchKeys } from '@/core/resources';
+import { ErrorBoundary } from '@/core/ui';
 import { useSearchContext, type DiscoveredSection } from '@/search/search-state';
 
 const StandardSection = lazy(() => import('./StandardSection'));

@@ -2,7 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { SearchEntry, SearchRequest } from '@/core';
+import type { SearchEntry, SearchRequest } from '@/core/resources';
 import { SearchFilters } from '@/search/filters';
 import { SearchContextProvider } from '@/search/search-state';
 import { renderApp } from '@/test/render';

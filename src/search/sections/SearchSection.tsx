@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Button, LoadingSpinner, useInView, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { Button, LoadingSpinner, useInView } from '@/core/ui';
 import {
   useActiveSection,
   useSearchContext,

@@ -2,7 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SearchRequest } from '@/core';
+import type { SearchRequest } from '@/core/resources';
 import { SearchContextProvider } from '@/search/search-state';
 import { renderApp } from '@/test/render';
 import { resetService, server } from '@/test/server';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode, Ref } from 'react';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import type { DiscoveredSection, SectionTotal } from '@/search/search-state';
 
 export interface SectionHeaderProps {

@@ -1,4 +1,5 @@
-import { SelectControl, SortIcon, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { SelectControl, SortIcon } from '@/core/ui';
 import type { SortOption } from '@/search/search-state';
 
 export interface SortSelectProps {

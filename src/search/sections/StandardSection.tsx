@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { Suspense, type ReactNode } from 'react';
-import { LoadingSpinner, StandardResultItem, useTranslation, type DatePrefix } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { LoadingSpinner, StandardResultItem, type DatePrefix } from '@/core/ui';
 import type { SortOption, StandardSearchResult } from '@/search/search-state';
 import { SearchSection } from './SearchSection';
 

@@ -1,4 +1,4 @@
-import { searchApi, type SearchEntry } from '@/core';
+import { searchApi, type SearchEntry } from '@/core/resources';
 import type {
   DiscoveredSection,
   PeopleResult,

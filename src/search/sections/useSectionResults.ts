@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { searchKeys } from '@/core';
+import { searchKeys } from '@/core/resources';
 import type { DiscoveredSection, SortOption } from '@/search/search-state';
 import { fetchSectionPage } from './fetchSectionPage';
 

@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  Api,
-  ApiError,
-  cacheMgr,
-  createQueryClient,
-  Deferred,
-  PageManager,
-  UtmTracking,
-  type EnvironmentFacts,
-  type PostListPage,
-} from '@/core';
-import { setAppServices } from '@/core/api/appServices';
+import { ApiError, createQueryClient, setAppServices } from '@/core/api';
+import { Api, cacheMgr, Deferred, type PostListPage } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { UtmTracking, type EnvironmentFacts } from '@/core/platform';
 import { makePost } from '@/test/fixtures/posts';
 import { setupCore } from '@/test/render';
 import { BookmarksPage, FILL_DELAY_MS, HOLD_MS } from './BookmarksPage';

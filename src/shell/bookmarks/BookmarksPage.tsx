@@ -1,34 +1,24 @@
+import { isAbort, type ApiError } from '@/core/api';
+import { DomUtils, isPlainClick } from '@/core/dom';
+import { I18n, TextDirection } from '@/core/i18n';
 import {
   Api,
-  AppEnvironment,
   AppUtils,
   cacheMgr,
   ContentListRenderer,
-  DomUtils,
-  ErrorView,
   HeaderButton,
-  I18n,
-  isAbort,
-  isPlainClick,
   LegacyPageHeader,
   LegacySpinner,
-  closeLegacyPage,
-  mountTree,
   Mouse,
-  PageManager,
   scrollMetrics,
   SCROLL_END_SLACK,
-  TextDirection,
-  UtmMedium,
-  UtmTracking,
   type ApiCall,
-  type ApiError,
   type LegacyHeaderButton,
-  type LegacyPage,
-  type LegacyShowOptions,
-  type MountedTree,
   type PostListPage,
-} from '@/core';
+} from '@/core/legacy';
+import { closeLegacyPage, PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/navigation';
+import { AppEnvironment, UtmMedium, UtmTracking } from '@/core/platform';
+import { ErrorView, mountTree, type MountedTree } from '@/core/ui';
 
 /** Posts per request: fewer on phones, where a page shows fewer of them. */
 export const defaultPageSize = () => (AppEnvironment.isMobile ? 15 : 25);

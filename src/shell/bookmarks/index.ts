@@ -1,4 +1,4 @@
-import { ContentListRenderer, kavu } from '@/core';
+import { ContentListRenderer, kavu } from '@/core/legacy';
 import { BookmarksPage } from './BookmarksPage';
 
 /** The one bookmarks page of the app, created when this bundle loads. */

@@ -1,9 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerBundles } from '@/core/bundles';
-import { createQueryClient } from '@/core/query/queryClient';
-import { setAppServices } from '@/core/api/appServices';
-import { PageManager } from '@/core/navigation/PageManager';
+import { registerBundles, PageManager } from '@/core/navigation';
+import { createQueryClient, setAppServices } from '@/core/api';
 import { setupCore } from '@/test/render';
 import { initializeBreadcrumbs } from './initializeBreadcrumbs';
 

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { AppUtils, loadBundle, mountTree, placeChrome, type NavigateEvent } from '@/core';
+import { placeChrome } from '@/core/dom';
+import { AppUtils } from '@/core/legacy';
+import { loadBundle, type NavigateEvent } from '@/core/navigation';
+import { mountTree } from '@/core/ui';
 
 interface BreadcrumbsBundle {
   NavigationBreadcrumbs?: ComponentType<{ initialPage: NavigateEvent }>;

@@ -1,13 +1,10 @@
 import styled from '@emotion/styled';
 import { Suspense, useMemo, type MouseEvent } from 'react';
-import {
-  MenuItemModel,
-  MenuItemRenderer,
-  MenuUnreadMarkers,
-  NavigationItem,
-  Spinner,
-  type MenuItemRecord,
-} from '@/core';
+import { type MenuItemRecord } from '@/core/base';
+import { NavigationItem } from '@/core/frame';
+import { MenuItemRenderer } from '@/core/legacy';
+import { MenuItemModel, MenuUnreadMarkers } from '@/core/resources';
+import { Spinner } from '@/core/ui';
 
 /** One child entry of a folder; a tap opens the child. */
 export function FolderChild({ record }: { record: MenuItemRecord }) {

@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageManager, Session, type MenuItemRecord } from '@/core';
+import { type MenuItemRecord } from '@/core/base';
+import { PageManager } from '@/core/navigation';
+import { Session } from '@/core/platform';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
 import { FolderPage } from './FolderPage';

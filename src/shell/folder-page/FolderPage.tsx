@@ -1,18 +1,12 @@
 import styled from '@emotion/styled';
 import { useEffect, useMemo } from 'react';
-import {
-  cssUrl,
-  MenuItemModel,
-  NavigationItem,
-  PageContent,
-  safeUrl,
-  Session,
-  Spinner,
-  useMenuItemQuery,
-  usePageContext,
-  useTranslation,
-  type RouteComponentProps,
-} from '@/core';
+import { NavigationItem, PageContent } from '@/core/frame';
+import { useTranslation } from '@/core/i18n';
+import { usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { Session } from '@/core/platform';
+import { MenuItemModel, useMenuItemQuery } from '@/core/resources';
+import { cssUrl, safeUrl } from '@/core/safety';
+import { Spinner } from '@/core/ui';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { FolderChild } from './FolderChild';
 import { FolderPageWrapper } from './FolderPageWrapper';

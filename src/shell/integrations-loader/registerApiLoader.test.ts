@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerBundles } from '@/core/bundles';
+import { registerBundles } from '@/core/navigation';
 import { INTEGRATION_BUNDLES, registerApiLoader } from './registerApiLoader';
 
 afterEach(() => {
@@ -41,9 +41,9 @@ describe('loadIntegrations', () => {
 
   it('offers the local stand-in of the integrations module', async () => {
     registerBundles({
-      integrations: () => import('@/core/integrations'),
-      'integrations-client': () => import('@/core/search/IntegrationsApi'),
-      'integrations-search-keys': () => import('@/core/search/keys'),
+      integrations: () => import('@/core/resources/integrationsModule'),
+      'integrations-client': () => import('@/core/resources/search/IntegrationsApi'),
+      'integrations-search-keys': () => import('@/core/resources/search/keys'),
     });
     registerApiLoader();
     await window.loadIntegrations!();

@@ -1,4 +1,4 @@
-import { loadBundle } from '@/core';
+import { loadBundle } from '@/core/navigation';
 
 declare global {
   interface Window {

@@ -1,4 +1,5 @@
-import { DsThemeProvider, type RouteComponentProps } from '@/core';
+import { type RouteComponentProps } from '@/core/navigation';
+import { DsThemeProvider } from '@/core/ui';
 import { StyledJourneyDetailWrapper } from './styles';
 
 /** The detail pane of the journey that the route names. */

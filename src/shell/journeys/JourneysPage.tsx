@@ -1,15 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  AppLink,
-  DsThemeProvider,
-  I18n,
-  pathOf,
-  PageContent,
-  PageLoading,
-  usePageContext,
-  useTranslation,
-  type RouteComponentProps,
-} from '@/core';
+import { pathOf } from '@/core/api';
+import { PageContent, PageLoading } from '@/core/frame';
+import { I18n, useTranslation } from '@/core/i18n';
+import { AppLink, usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { DsThemeProvider } from '@/core/ui';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { journeysQuery } from './api';
 import { JourneyDetail } from './JourneyDetail';

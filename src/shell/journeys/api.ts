@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ApiClient, STALE, type LocalizedContents } from '@/core';
+import { ApiClient, STALE } from '@/core/api';
+import { type LocalizedContents } from '@/core/base';
 
 export interface Journey {
   id: string;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppServices } from '@/core/api/appServices';
-import { CustomErrorHandler } from '@/core/frame/CustomErrorHandler';
-import { PageManager } from '@/core/navigation/PageManager';
-import { createQueryClient } from '@/core/query/queryClient';
+import { setAppServices, createQueryClient } from '@/core/api';
+import { CustomErrorHandler } from '@/core/frame';
+import { PageManager } from '@/core/navigation';
 import { routes } from '@/routes';
 import { setupCore } from '@/test/render';
 

@@ -1,21 +1,12 @@
 import styled from '@emotion/styled';
 import { useEffect, type KeyboardEvent, type MouseEvent } from 'react';
-import {
-  A11y,
-  AppEnvironment,
-  AppThemeProvider,
-  AppUtils,
-  CustomErrorHandler,
-  FeatureFlagNames,
-  FeatureFlags,
-  isMegaMenuEnabled,
-  LegacyColors,
-  mountTree,
-  PageManager,
-  placeChrome,
-  Session,
-  useTranslation,
-} from '@/core';
+import { A11y, placeChrome } from '@/core/dom';
+import { CustomErrorHandler, isMegaMenuEnabled } from '@/core/frame';
+import { useTranslation } from '@/core/i18n';
+import { AppUtils } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { AppEnvironment, FeatureFlagNames, FeatureFlags, Session } from '@/core/platform';
+import { AppThemeProvider, LegacyColors, mountTree } from '@/core/ui';
 import { quickNavEntries, type QuickNavEntry } from './entries';
 import { focusArea, focusContentAfterNavigation } from './focusArea';
 

@@ -1,4 +1,4 @@
-import { I18n } from '@/core';
+import { I18n } from '@/core/i18n';
 
 /** A skip link: its visible text, its accessible name, and the region it focuses or the path it opens. */
 export type QuickNavEntry = { title: string; label: string } & ({ area: string } | { link: string });

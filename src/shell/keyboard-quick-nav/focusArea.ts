@@ -1,4 +1,5 @@
-import { AppUtils, PageManager } from '@/core';
+import { AppUtils } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
 
 declare global {
   interface Window {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { I18n, type FeatureFlagName, type Language } from '@/core';
+import { I18n, type Language } from '@/core/i18n';
+import { type FeatureFlagName } from '@/core/platform';
 import { setupCore } from '@/test/render';
 import { LanguageSettingsPage } from './LanguageSettingsPage';
 

@@ -1,18 +1,8 @@
-import {
-  AppEnvironment,
-  DomUtils,
-  FeatureFlagNames,
-  FeatureFlags,
-  I18n,
-  LegacyPageHeader,
-  closeSettingsPage,
-  settingsHeaderButton,
-  PageManager,
-  TextDirection,
-  type Language,
-  type LegacyPage,
-  type LegacyShowOptions,
-} from '@/core';
+import { DomUtils } from '@/core/dom';
+import { I18n, TextDirection, type Language } from '@/core/i18n';
+import { LegacyPageHeader, closeSettingsPage, settingsHeaderButton } from '@/core/legacy';
+import { PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/navigation';
+import { AppEnvironment, FeatureFlagNames, FeatureFlags } from '@/core/platform';
 
 /** Ascending by the own-language name in character codes; equal names keep their order. */
 function byLocalizedName(a: Language, b: Language): number {

@@ -1,18 +1,11 @@
 import styled from '@emotion/styled';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import {
-  AppLink,
-  I18n,
-  PageContent,
-  PageLoading,
-  Session,
-  postPath,
-  usePageContext,
-  useTranslation,
-  UtmTracking,
-  type Post,
-} from '@/core';
+import { type Post } from '@/core/base';
+import { PageContent, PageLoading } from '@/core/frame';
+import { I18n, useTranslation } from '@/core/i18n';
+import { AppLink, postPath, usePageContext } from '@/core/navigation';
+import { Session, UtmTracking } from '@/core/platform';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { latestPostsQuery } from './api';
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ApiClient, type CursorPage, type Post } from '@/core';
+import { ApiClient } from '@/core/api';
+import { type CursorPage, type Post } from '@/core/base';
 
 class StartApi extends ApiClient {
   constructor() {

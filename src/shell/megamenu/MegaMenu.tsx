@@ -1,19 +1,19 @@
 import styled from '@emotion/styled';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
+import { type MenuItemRecord } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { handleLinkClick } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { Session } from '@/core/platform';
 import {
-  handleLinkClick,
   MenuItemModel,
   menuItemLink,
   menuKeys,
   menuTrail,
   menuTreeQuery,
   MenuUnreadMarkers,
-  PageManager,
-  Session,
-  useTranslation,
-  type MenuItemRecord,
-} from '@/core';
+} from '@/core/resources';
 import { megaMenuFocusOutline, megaMenuTextColor, megaMenuTint, NavTheme } from '@/shell/navigation-styles';
 
 function EntryContent({ model, iconSize }: { model: MenuItemModel; iconSize: number }) {

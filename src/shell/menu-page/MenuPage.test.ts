@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppServices } from '@/core/api/appServices';
-import { NotificationStore } from '@/core/menu/NotificationStore';
-import { PageManager } from '@/core/navigation/PageManager';
-import { createQueryClient } from '@/core/query/queryClient';
-import { Session } from '@/core/session/Session';
+import { setAppServices, createQueryClient } from '@/core/api';
+import { NotificationStore } from '@/core/resources';
+import { PageManager } from '@/core/navigation';
+import { Session } from '@/core/platform';
 import { setupCore } from '@/test/render';
 import { server } from '@/test/server';
 import { MenuPage } from './MenuPage';

@@ -1,16 +1,16 @@
+import { DomUtils } from '@/core/dom';
 import {
   ClientSidebar,
   createNotificationsMenuItem,
-  DomUtils,
   handleMenuClick,
   isMenuSearchField,
-  NotificationStore,
   PageBase,
-  PageManager,
   openSearchOverlay,
-  Session,
   SidebarConstants,
-} from '@/core';
+} from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { Session } from '@/core/platform';
+import { NotificationStore } from '@/core/resources';
 
 const ROOT_CLASS = 'menu-page';
 

@@ -1,4 +1,4 @@
-import { AppEnvironment, FeatureFlagNames, FeatureFlags } from '@/core';
+import { AppEnvironment, FeatureFlagNames, FeatureFlags } from '@/core/platform';
 
 // Read once, when the module loads: a later change of the flag or the layout changes nothing.
 const hideHorizontalIcons =

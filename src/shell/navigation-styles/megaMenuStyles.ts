@@ -1,5 +1,5 @@
 import type { CSSObject } from '@emotion/react';
-import { LegacyColors } from '@/core';
+import { LegacyColors } from '@/core/ui';
 
 /** What the style functions read from the branch theme. */
 export interface MegaMenuTheme {

@@ -25,7 +25,7 @@ describe('NavTheme', () => {
       (await import('@/test/render')).setupCore({ flags, env: { isMobile } });
       const { NavTheme: fresh } = await import('./NavTheme');
       // the flag changing after the module has loaded changes nothing
-      (await import('@/core/flags/FeatureFlags')).FeatureFlags.load([]);
+      (await import('@/core/platform/FeatureFlags')).FeatureFlags.load([]);
       return fresh.horizontalMenuIcon;
     };
     expect(await iconsWith(['HIDE_HORIZONTAL_MENU_ICONS'], false)).toEqual({ size: 0, gap: 0 });

@@ -2,17 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Api,
-  ApiError,
-  createQueryClient,
-  Deferred,
-  Session,
-  type FeatureFlagName,
-  type NotificationSettings,
-  type SessionRecord,
-} from '@/core';
-import { setAppServices } from '@/core/api/appServices';
+import { ApiError, createQueryClient, setAppServices } from '@/core/api';
+import { type NotificationSettings } from '@/core/base';
+import { Api, Deferred } from '@/core/legacy';
+import { Session, type FeatureFlagName, type SessionRecord } from '@/core/platform';
 import { setupCore } from '@/test/render';
 import { resetService, server, service, watchRequestBodies } from '@/test/server';
 import { NotificationSettingsPage, SAVE_DELAY_MS } from './NotificationSettingsPage';

@@ -1,31 +1,32 @@
 import {
+  Utils,
+  type Debounced,
+  type NotificationChannel,
+  type NotificationSectionId,
+  type NotificationSettings,
+} from '@/core/base';
+import { DomUtils } from '@/core/dom';
+import { I18n, TextDirection } from '@/core/i18n';
+import {
   Api,
-  AppEnvironment,
   AppUtils,
-  channelValue,
-  DomUtils,
-  FeatureFlagNames,
-  FeatureFlags,
-  Growl,
-  I18n,
   LegacyPageHeader,
   closeSettingsPage,
   settingsHeaderButton,
   mountSwitch,
-  PageManager,
+  type SwitchHandle,
+} from '@/core/legacy';
+import { PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/navigation';
+import {
+  AppEnvironment,
+  channelValue,
+  FeatureFlagNames,
+  FeatureFlags,
+  Growl,
   Session,
-  TextDirection,
   trackActivity,
   TrackingEvents,
-  Utils,
-  type Debounced,
-  type LegacyPage,
-  type LegacyShowOptions,
-  type NotificationChannel,
-  type NotificationSectionId,
-  type NotificationSettings,
-  type SwitchHandle,
-} from '@/core';
+} from '@/core/platform';
 
 /** The quiet time after the last flip before the settings are saved. */
 export const SAVE_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import { kavu } from '@/core';
+import { kavu } from '@/core/legacy';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 
 /** The one notification settings page of the app; it follows the session's settings from now on. */

@@ -1,5 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { ErrorView, PageContent, usePageContext, useTranslation } from '@/core';
+import { PageContent } from '@/core/frame';
+import { useTranslation } from '@/core/i18n';
+import { usePageContext } from '@/core/navigation';
+import { ErrorView } from '@/core/ui';
 import { PageHeader } from './PageHeader';
 
 export interface NotFoundPageProps {

@@ -1,14 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import {
-  AppEnvironment,
-  AppUtils,
-  HeaderView,
-  Session,
-  UnreadCounts,
-  usePageContext,
-  type HeaderViewProps,
-} from '@/core';
+import { HeaderView, UnreadCounts, type HeaderViewProps } from '@/core/frame';
+import { AppUtils } from '@/core/legacy';
+import { usePageContext } from '@/core/navigation';
+import { AppEnvironment, Session } from '@/core/platform';
 
 export const TITLE_TYPE_ERROR = 'Can not render header as a string as title was expected!';
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { usePageContext } from '@/core';
-import { UnreadCounts } from '@/core/frame/UnreadCounts';
-import type { Branch } from '@/core/config/types';
+import { usePageContext } from '@/core/navigation';
+import { UnreadCounts } from '@/core/frame';
+import type { Branch } from '@/core/platform';
 import { renderApp } from '@/test/render';
 import appConfig from '../../../resources/app.json';
 import { NotFoundPage } from './NotFoundPage';

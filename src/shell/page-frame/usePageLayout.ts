@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppEnvironment, type Installation } from '@/core';
+import { type Installation } from '@/core/base';
+import { AppEnvironment } from '@/core/platform';
 
 type LayoutOption = 'showPageBackground' | 'wideMode';
 type LayoutSource = Record<string, unknown> | null | undefined;

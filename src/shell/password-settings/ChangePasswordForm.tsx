@@ -1,16 +1,11 @@
 import styled from '@emotion/styled';
 import { useId, useRef, useState, type FormEvent, type ReactNode, type RefObject } from 'react';
-import {
-  A11y,
-  ApiError,
-  AppEnvironment,
-  Glyphs,
-  Growl,
-  IconGlyph,
-  Spinner,
-  useTranslation,
-  UsersApi,
-} from '@/core';
+import { ApiError } from '@/core/api';
+import { A11y } from '@/core/dom';
+import { useTranslation } from '@/core/i18n';
+import { AppEnvironment, Growl } from '@/core/platform';
+import { UsersApi } from '@/core/resources';
+import { Glyphs, IconGlyph, Spinner } from '@/core/ui';
 
 type Field = RefObject<HTMLInputElement | null>;
 

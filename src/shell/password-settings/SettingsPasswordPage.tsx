@@ -1,14 +1,9 @@
 import styled from '@emotion/styled';
 import { useEffect } from 'react';
-import {
-  AppEnvironment,
-  ContentContainer,
-  PageContent,
-  TextDirection,
-  usePageContext,
-  useTranslation,
-  type RouteComponentProps,
-} from '@/core';
+import { ContentContainer, PageContent } from '@/core/frame';
+import { TextDirection, useTranslation } from '@/core/i18n';
+import { usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
 import { PageHeader } from '@/shell/page-frame';
 import { ChangePasswordForm } from './ChangePasswordForm';
 

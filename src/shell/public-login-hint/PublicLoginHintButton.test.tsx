@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppUtils } from '@/core/dom/AppUtils';
+import { AppUtils } from '@/core/legacy';
 import { renderApp } from '@/test/render';
 import { PublicLoginHintButton } from './PublicLoginHintButton';
 

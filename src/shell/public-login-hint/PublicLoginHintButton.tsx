@@ -1,5 +1,7 @@
 import { useCallback, type SyntheticEvent } from 'react';
-import { A11y, AppUtils, useTranslation } from '@/core';
+import { A11y } from '@/core/dom';
+import { useTranslation } from '@/core/i18n';
+import { AppUtils } from '@/core/legacy';
 
 export interface PublicLoginHintButtonProps {
   /** The button's label. */

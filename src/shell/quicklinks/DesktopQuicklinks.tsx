@@ -1,17 +1,11 @@
 import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import {
-  addressLink,
-  handleLinkClick,
-  I18n,
-  pathnameOf,
-  PageManager,
-  quickLinksQuery,
-  safeUrl,
-  useTranslation,
-  type QuickLinkRecord,
-} from '@/core';
+import { I18n, useTranslation } from '@/core/i18n';
+import { handleLinkClick } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { addressLink, pathnameOf, quickLinksQuery, type QuickLinkRecord } from '@/core/resources';
+import { safeUrl } from '@/core/safety';
 import { StyledDesktopQuicklinks } from '@/shell/navigation-styles';
 
 function QuickLink({ record, currentPath }: { record: QuickLinkRecord; currentPath: string }) {

@@ -1,16 +1,10 @@
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
-import {
-  AppLink,
-  AppUtils,
-  Button,
-  ContentContainer,
-  PageContent,
-  signOut,
-  usePageContext,
-  useTranslation,
-  type RouteComponentProps,
-} from '@/core';
+import { ContentContainer, PageContent, signOut } from '@/core/frame';
+import { useTranslation } from '@/core/i18n';
+import { AppUtils } from '@/core/legacy';
+import { AppLink, usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { Button } from '@/core/ui';
 import { PageHeader } from '@/shell/page-frame';
 
 /** The settings pages of the signed-in user, and the sign-out. */

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { useId, useState, type Ref } from 'react';
-import { AppEnvironment, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { AppEnvironment } from '@/core/platform';
 
 /** Whether the group and the label get compositing layers of their own: on the web outside iOS. */
 function layered(): boolean {

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TabOpener, type FeatureFlagName } from '@/core';
-import { setAppServices } from '@/core/api/appServices';
-import { createQueryClient } from '@/core/query/queryClient';
+import { TabOpener } from '@/core/navigation';
+import { type FeatureFlagName } from '@/core/platform';
+import { setAppServices, createQueryClient } from '@/core/api';
 import { setupCore, type SetupOptions } from '@/test/render';
 import { nativeReturnAddress, webReturnAddress } from './returnAddress';
 import { SSOForm } from './SSOForm';

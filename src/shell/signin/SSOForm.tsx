@@ -1,12 +1,7 @@
-import {
-  AppEnvironment,
-  DomUtils,
-  FeatureFlagNames,
-  FeatureFlags,
-  mountTree,
-  TabOpener,
-  type MountedTree,
-} from '@/core';
+import { DomUtils } from '@/core/dom';
+import { TabOpener } from '@/core/navigation';
+import { AppEnvironment, FeatureFlagNames, FeatureFlags } from '@/core/platform';
+import { mountTree, type MountedTree } from '@/core/ui';
 import { readSSOConfig, type SSOConfig, type Step } from './api';
 import { rememberSignOn } from './pendingSignOn';
 import { currentNativeReturnAddress, currentWebReturnAddress, usesAppScheme } from './returnAddress';

@@ -1,6 +1,9 @@
 import styled from '@emotion/styled';
 import { useEffect, useState, type FormEvent } from 'react';
-import { ApiError, Button, isAbort, showGrowl, useTranslation } from '@/core';
+import { ApiError, isAbort } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { showGrowl } from '@/core/platform';
+import { Button } from '@/core/ui';
 import { SigninApi, type SSOConfig, type Step } from './api';
 import { FloatingInput } from './FloatingInput';
 

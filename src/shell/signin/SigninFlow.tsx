@@ -1,17 +1,10 @@
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ApiError,
-  ErrorView,
-  isAbort,
-  readLegalConfirmation,
-  sanitizeHtml,
-  Session,
-  showGrowl,
-  Spinner,
-  useTranslation,
-  visuallyHidden,
-} from '@/core';
+import { ApiError, isAbort } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { readLegalConfirmation, Session, showGrowl } from '@/core/platform';
+import { sanitizeHtml } from '@/core/safety';
+import { ErrorView, Spinner, visuallyHidden } from '@/core/ui';
 import { SigninApi, type SigninOptions, type SignupGroup, type Step } from './api';
 import { takeSignOnReturn, type SignOnReturn } from './pendingSignOn';
 import { SigninView, type FieldValues, type ViewRegistry } from './SigninView';

@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageManager } from '@/core';
-import { setAppServices } from '@/core/api/appServices';
-import { createQueryClient } from '@/core/query/queryClient';
+import { PageManager } from '@/core/navigation';
+import { setAppServices, createQueryClient } from '@/core/api';
 import { setupCore } from '@/test/render';
 import { resetService, seedCopy } from '@/test/server';
 import { SigninPage } from './SigninPage';

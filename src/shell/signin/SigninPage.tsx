@@ -1,15 +1,9 @@
-import {
-  AppEnvironment,
-  DomUtils,
-  I18n,
-  LegacyPageHeader,
-  mountTree,
-  PageManager,
-  TextDirection,
-  type LegacyPage,
-  type LegacyShowOptions,
-  type MountedTree,
-} from '@/core';
+import { DomUtils } from '@/core/dom';
+import { I18n, TextDirection } from '@/core/i18n';
+import { LegacyPageHeader } from '@/core/legacy';
+import { PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
+import { mountTree, type MountedTree } from '@/core/ui';
 import { SigninFlow, type TermsState } from './SigninFlow';
 import type { ViewRegistry } from './SigninView';
 import { SIGNIN_PAGE_ID } from './views';

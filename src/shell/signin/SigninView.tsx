@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useCallback, type FormEvent, type ReactNode } from 'react';
-import { Button, Session, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { Session } from '@/core/platform';
+import { Button } from '@/core/ui';
 import { FloatingInput } from './FloatingInput';
 import { fieldKey, optionalText, viewKey } from './texts';
 import {

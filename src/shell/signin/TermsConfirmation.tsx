@@ -1,16 +1,11 @@
 import styled from '@emotion/styled';
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import {
-  A11y,
-  AppEnvironment,
-  Button,
-  safeUrl,
-  Session,
-  useTranslation,
-  type LegalConfirmationTexts,
-  type LegalText,
-} from '@/core';
+import { A11y } from '@/core/dom';
+import { useTranslation } from '@/core/i18n';
+import { AppEnvironment, Session, type LegalConfirmationTexts, type LegalText } from '@/core/platform';
+import { safeUrl } from '@/core/safety';
+import { Button } from '@/core/ui';
 import { sentenceParts } from './legal';
 
 /** Before a single sign-on the person may cancel; after a sign-in the way out is to sign out. */

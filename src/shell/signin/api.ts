@@ -1,4 +1,4 @@
-import { ApiError, requestJson } from '@/core';
+import { ApiError, requestJson } from '@/core/api';
 import { missingProfileFields, type FieldName, type RecoveryMode } from './views';
 
 /** A single sign-on provider as the service offers it; every field checked where it enters. */

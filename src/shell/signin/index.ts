@@ -1,4 +1,4 @@
-import { kavu } from '@/core';
+import { kavu } from '@/core/legacy';
 import { SigninPage } from './SigninPage';
 import { SSOForm } from './SSOForm';
 

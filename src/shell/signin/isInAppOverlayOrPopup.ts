@@ -1,4 +1,4 @@
-import { PageManager } from '@/core';
+import { PageManager } from '@/core/navigation';
 import { SIGNIN_PAGE_ID } from './views';
 
 /**

@@ -1,4 +1,4 @@
-import type { LegalText } from '@/core';
+import type { LegalText } from '@/core/platform';
 
 export type SentencePart = { text: string } | { item: LegalText };
 

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/core';
+import { AppEnvironment } from '@/core/platform';
 
 const STORAGE_KEY = 'vantory.sso.pending';
 

@@ -1,4 +1,4 @@
-import { AppEnvironment, BuildSettings, FeatureFlagNames, FeatureFlags, Session } from '@/core';
+import { AppEnvironment, BuildSettings, FeatureFlagNames, FeatureFlags, Session } from '@/core/platform';
 
 const APP_SCHEME_SLUG = /^[a-z][a-z0-9+.-]*$/i;
 

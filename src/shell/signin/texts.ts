@@ -1,4 +1,4 @@
-import { I18n } from '@/core';
+import { I18n } from '@/core/i18n';
 import type { FieldDefinition, ViewID } from './views';
 
 export type ViewTextPart = 'title' | 'label' | 'description';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageManager, readLegalConfirmation, type Branch, type LegacyPage } from '@/core';
+import { PageManager, type LegacyPage } from '@/core/navigation';
+import { readLegalConfirmation, type Branch } from '@/core/platform';
 import app from '../../../resources/app.json';
 import appTexts from '../../../resources/i18n/app/oqa.en_US.json';
 import libraryTexts from '../../../resources/i18n/library/oqa.en_US.json';

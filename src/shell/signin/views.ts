@@ -1,4 +1,4 @@
-import { Glyphs } from '@/core';
+import { Glyphs } from '@/core/ui';
 
 export const SIGNIN_PAGE_ID = 'signin';
 

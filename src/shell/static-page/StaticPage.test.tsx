@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InstallationStore, PerfTimer, type FeatureFlagName, type Installation } from '@/core';
+import { PerfTimer, type Installation } from '@/core/base';
+import { type FeatureFlagName } from '@/core/platform';
+import { InstallationStore } from '@/core/resources';
 import { renderApp } from '@/test/render';
 import { server, service } from '@/test/server';
 import { StaticPage } from './StaticPage';

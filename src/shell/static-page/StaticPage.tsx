@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
-import {
-  AppStoreProvider,
-  pathOf,
-  PageLoading,
-  useAdminHeaderButtons,
-  usePageContext,
-  type RouteComponentProps,
-} from '@/core';
+import { AppStoreProvider, pathOf } from '@/core/api';
+import { PageLoading, useAdminHeaderButtons } from '@/core/frame';
+import { usePageContext, type RouteComponentProps } from '@/core/navigation';
 import { NotFoundPage, PageHeader, usePageLayout } from '@/shell/page-frame';
 import { StaticPageContent } from './StaticPageContent';
 import { useStaticPageData } from './useStaticPageData';

@@ -1,31 +1,22 @@
 import styled from '@emotion/styled';
 import { useMemo, useRef } from 'react';
+import { useAppDispatch } from '@/core/api';
+import { type Installation, type UtmContext } from '@/core/base';
+import { focusHashTarget, scrollToElementByHash } from '@/core/dom';
+import { ContentContainer, PageContent } from '@/core/frame';
+import { I18n, TextDirection } from '@/core/i18n';
+import { removeURLSearchParameter, usePageContext } from '@/core/navigation';
+import { FeatureFlagNames, FeatureFlags, TrackingContext, UtmMedium, UtmTracking } from '@/core/platform';
+import { InstallationStore } from '@/core/resources';
 import {
-  ContentContainer,
   ContentTranslationToggle,
   DsThemeProvider,
-  FeatureFlagNames,
-  FeatureFlags,
-  focusHashTarget,
   HtmlContentRenderer,
-  I18n,
-  InstallationStore,
   isContentTranslatable,
   PAGE_SEARCH_PARAMETER,
-  PageContent,
   PageSearch,
-  removeURLSearchParameter,
-  scrollToElementByHash,
-  TextDirection,
-  TrackingContext,
-  useAppDispatch,
-  usePageContext,
-  UtmMedium,
-  UtmTracking,
   type HtmlContentRendererHandle,
-  type Installation,
-  type UtmContext,
-} from '@/core';
+} from '@/core/ui';
 import { usePageSearch } from './usePageSearch';
 
 export interface StaticPageContentProps {

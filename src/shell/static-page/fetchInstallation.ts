@@ -1,4 +1,5 @@
-import { InstallationsApi, objectSize, PerfTimer, type Installation } from '@/core';
+import { objectSize, PerfTimer, type Installation } from '@/core/base';
+import { InstallationsApi } from '@/core/resources';
 
 const installationsApi = new InstallationsApi();
 

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { InstallationStore, useAppDispatch, type Installation, type RootState } from '@/core';
+import { useAppDispatch, type RootState } from '@/core/api';
+import { type Installation } from '@/core/base';
+import { InstallationStore } from '@/core/resources';
 import { fetchInstallation } from './fetchInstallation';
 import { useStoreItem, type FetchItem, type StoreItemState } from './useStoreItem';
 

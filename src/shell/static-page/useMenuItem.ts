@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { MenuItemModel, useMenuItemQuery } from '@/core';
+import { MenuItemModel, useMenuItemQuery } from '@/core/resources';
 
 export interface MenuItemState {
   result: MenuItemModel | undefined;

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { FeatureFlagNames, FeatureFlags, usePageSearchTerm } from '@/core';
+import { FeatureFlagNames, FeatureFlags } from '@/core/platform';
+import { usePageSearchTerm } from '@/core/ui';
 
 /** The in-page search of a static page: offered once the content has rendered. */
 export function usePageSearch() {

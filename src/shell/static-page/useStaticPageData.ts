@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import type { Installation, MenuItemModel } from '@/core';
+import type { Installation } from '@/core/base';
+import type { MenuItemModel } from '@/core/resources';
 import { useInstallation } from './useInstallation';
 import { useMenuItem } from './useMenuItem';
 

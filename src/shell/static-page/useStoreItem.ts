@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { isAbort, objectSize, PerfTimer, useAppSelector, type RootState } from '@/core';
+import { isAbort, useAppSelector, type RootState } from '@/core/api';
+import { objectSize, PerfTimer } from '@/core/base';
 
 /** Loads the item; answers nothing when there is none. */
 export type FetchItem<T> = (signal: AbortSignal) => Promise<T | undefined>;

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEnvironment, type TeamsClient } from '@/core';
+import { AppEnvironment, type TeamsClient } from '@/core/platform';
 import { setupCore } from '@/test/render';
 import {
   initialSSOInTeamsRedirect,

@@ -1,4 +1,5 @@
-import { AppEnvironment, I18n, loadTeamsClient, showGrowl, type TeamsClient } from '@/core';
+import { I18n } from '@/core/i18n';
+import { AppEnvironment, loadTeamsClient, showGrowl, type TeamsClient } from '@/core/platform';
 
 /**
  * The address the popup may be sent on to: the decoded `SSOUrl` when it is an absolute address on

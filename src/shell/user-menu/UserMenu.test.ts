@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session as SessionType } from '@/core/session/Session';
+import type { Session as SessionType } from '@/core/platform';
 import type { SetupOptions } from '@/test/render';
 import type { UserMenu as UserMenuType } from './UserMenu';
 
@@ -9,7 +9,7 @@ let Session: typeof SessionType;
 async function loadMenu(options: SetupOptions = {}): Promise<typeof UserMenuType> {
   vi.resetModules();
   (await import('@/test/render')).setupCore(options);
-  Session = (await import('@/core/session/Session')).Session;
+  Session = (await import('@/core/platform/session/Session')).Session;
   return (await import('./UserMenu')).UserMenu;
 }
 

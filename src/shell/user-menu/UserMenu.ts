@@ -1,15 +1,11 @@
+import { A11y, DomUtils, placeChrome } from '@/core/dom';
 import {
-  A11y,
-  AppEnvironment,
   AppUtils,
   createNotificationsMenuItem,
-  DomUtils,
-  FeatureFlagNames,
   MenuItemRenderer,
-  placeChrome,
-  Session,
   showNotificationsItem,
-} from '@/core';
+} from '@/core/legacy';
+import { AppEnvironment, FeatureFlagNames, Session } from '@/core/platform';
 import { userMenuSteps, type UserMenuFacts } from './entries';
 
 /** How long the closing transition runs before the menu leaves the layout. */

@@ -1,4 +1,5 @@
-import { pathOf, type MenuItemEntry } from '@/core';
+import { pathOf } from '@/core/api';
+import { type MenuItemEntry } from '@/core/legacy';
 
 /** The facts the user menu's entries depend on. */
 export interface UserMenuFacts {

@@ -1,5 +1,5 @@
 import { array, object, string } from 'yup';
-import { newId } from '@/core';
+import { newId } from '@/core/base';
 import { commonSchemaFields, type WidgetConfigValues } from '@/core/config-form';
 
 export interface AccordionPanel {

@@ -1,4 +1,5 @@
-import { AppUtils, theme } from '@/core';
+import { AppUtils } from '@/core/legacy';
+import { theme } from '@/core/ui';
 import {
   ButtonWidgetConfigForm,
   commonTextId,

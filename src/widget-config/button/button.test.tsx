@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { setAppServices } from '@/core/api/appServices';
-import { createQueryClient } from '@/core/query/queryClient';
+import { setAppServices, createQueryClient } from '@/core/api';
 import {
   ButtonWidgetConstants,
   readButtonBlock,

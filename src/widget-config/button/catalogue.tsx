@@ -1,4 +1,4 @@
-import { I18n } from '@/core';
+import { I18n } from '@/core/i18n';
 import { openModalInContainer, type PageEditor } from '@/core/config-form';
 import { Config } from './Config';
 

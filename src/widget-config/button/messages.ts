@@ -1,4 +1,4 @@
-import { I18n } from '@/core';
+import { I18n } from '@/core/i18n';
 import { commonConfigMessages, type ButtonTargetType, type MessageTable } from '@/core/config-form';
 
 // Both are built once, when the bundle loads, in the language of that moment.

@@ -1,4 +1,4 @@
-import { DomUtils } from '@/core';
+import { DomUtils } from '@/core/dom';
 import {
   ButtonWidgetConstants,
   colourOrEmpty,

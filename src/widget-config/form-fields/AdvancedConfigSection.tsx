@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { get, useFormContext, useFormState } from 'react-hook-form';
-import { ChevronDownIcon } from '@/core';
+import { ChevronDownIcon } from '@/core/ui';
 import { commonTextId, Message } from '@/core/config-form';
 
 export interface AdvancedConfigSectionProps {

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { FormProvider, useController, useForm } from 'react-hook-form';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import {
   buildInitialValues,
   ConfigDialogLayout,

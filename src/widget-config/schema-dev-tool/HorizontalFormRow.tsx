@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
-import { LegacyColors } from '@/core';
+import { LegacyColors } from '@/core/ui';
 
 export const LabelAlignment = { TOP: 'top', PADDED_TOP: 'padded-top' } as const;
 export type LabelAlignment = (typeof LabelAlignment)[keyof typeof LabelAlignment];

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useId } from 'react';
 import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { Button } from '@/core';
+import { Button } from '@/core/ui';
 import { TextInputField } from '@/core/config-form';
 import { TextareaField } from '@/widget-config/form-fields';
 import { HorizontalFormRow } from './HorizontalFormRow';

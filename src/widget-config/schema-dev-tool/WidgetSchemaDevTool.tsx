@@ -1,6 +1,8 @@
 import validator from '@rjsf/validator-ajv8';
 import { useId, useState } from 'react';
-import { AppUtils, DomUtils, Modal, mountTree } from '@/core';
+import { DomUtils } from '@/core/dom';
+import { AppUtils } from '@/core/legacy';
+import { Modal, mountTree } from '@/core/ui';
 import { ConfigurationDialog } from '@/core/config-dialog';
 import { SchemaForm, type SchemaUpdate } from './SchemaForm';
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setAppServices } from '@/core/api/appServices';
-import { createQueryClient } from '@/core/query/queryClient';
+import { setAppServices, createQueryClient } from '@/core/api';
 import { setupCore } from '@/test/render';
 
 // The tool mounts its own trees, outside the test's render: they stay in the document between tests.

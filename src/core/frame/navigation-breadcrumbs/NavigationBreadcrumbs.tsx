@@ -2,10 +2,10 @@ import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
-import { MenuItemModel } from '../../menu/MenuItemModel';
-import { menuItemLink } from '../../menu/menuItemLink';
-import { menuTrail } from '../../menu/menuTrail';
-import { menuTreeQuery } from '../../menu/menuTree';
+import { MenuItemModel } from '../../resources/menu/MenuItemModel';
+import { menuItemLink } from '../../resources/menu/menuItemLink';
+import { menuTrail } from '../../resources/menu/menuTrail';
+import { menuTreeQuery } from '../../resources/menu/menuTree';
 import { AppLink } from '../../navigation/AppLink';
 import { PageManager, type NavigateEvent } from '../../navigation/PageManager';
 

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flattenPages, MAX_COMMENT_LENGTH } from '@/core';
+import { flattenPages } from '@/core/api';
+import { MAX_COMMENT_LENGTH } from '@/core/base';
 import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';

@@ -1,4 +1,5 @@
-import { ApiClient, pathOf, type CursorPage, type Post } from '@/core';
+import { ApiClient, pathOf } from '@/core/api';
+import { type CursorPage, type Post } from '@/core/base';
 import type { ListParams, ReviewCommentItem, ReviewRequest } from './types';
 
 // Every id is encoded as its own path segment, so no id can change which resource a call reaches.

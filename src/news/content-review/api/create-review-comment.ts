@@ -1,4 +1,6 @@
-import { ApiError, I18n, MAX_COMMENT_LENGTH } from '@/core';
+import { ApiError } from '@/core/api';
+import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { I18n } from '@/core/i18n';
 import { ReviewCommentsApi } from './clients';
 import { contentReviewKeys } from './keys';
 import { useReviewChange } from './useReviewChange';

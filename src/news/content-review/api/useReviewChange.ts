@@ -1,5 +1,7 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { ApiError, I18n, isAbort, showGrowl } from '@/core';
+import { ApiError, isAbort } from '@/core/api';
+import { I18n } from '@/core/i18n';
+import { showGrowl } from '@/core/platform';
 
 interface ChangeSetup<A> {
   postId: string;

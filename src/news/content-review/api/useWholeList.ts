@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import type { CursorPage } from '@/core';
+import type { CursorPage } from '@/core/base';
 import type { ListParams } from './types';
 
 export const PAGE_LIMIT = 50;

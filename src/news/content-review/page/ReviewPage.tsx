@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  PageContent,
-  PageLoading,
-  TrackingEvents,
-  useAppEvent,
-  usePageContext,
-  type Post,
-  type RouteComponentProps,
-} from '@/core';
+import { type Post } from '@/core/base';
+import { PageContent, PageLoading } from '@/core/frame';
+import { usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { TrackingEvents, useAppEvent } from '@/core/platform';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { createPostModel, type PostModel } from '@/news/posts';
 import { useReviewedArticle } from '../api';

@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { createPortal } from 'react-dom';
-import { DsThemeProvider, FeatureFlagNames, FeatureFlags, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { FeatureFlagNames, FeatureFlags } from '@/core/platform';
+import { DsThemeProvider } from '@/core/ui';
 import { ReviewPanel } from '../panel/ReviewPanel';
 
 /** The review column beside the post, placed in the document body outside the page. */

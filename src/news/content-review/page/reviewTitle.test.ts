@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { I18n, type Post } from '@/core';
+import { type Post } from '@/core/base';
+import { I18n } from '@/core/i18n';
 import { createPostModel } from '@/news/posts';
 import { reviewTitle } from './reviewTitle';
 

@@ -1,4 +1,5 @@
-import { I18n, type Post } from '@/core';
+import { type Post } from '@/core/base';
+import { I18n } from '@/core/i18n';
 import { getPostTitle, type PostModel } from '@/news/posts';
 
 /**

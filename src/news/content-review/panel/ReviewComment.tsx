@@ -1,6 +1,9 @@
 import styled from '@emotion/styled';
 import { formatDistanceToNow, subSeconds } from 'date-fns';
-import { getBrowserDateLocale, Session, UserIdAvatar, useUserById } from '@/core';
+import { getBrowserDateLocale } from '@/core/i18n';
+import { Session } from '@/core/platform';
+import { useUserById } from '@/core/resources';
+import { UserIdAvatar } from '@/core/ui';
 import { displayName } from '../shared/displayName';
 import { ReviewCommentMenu } from './ReviewCommentMenu';
 

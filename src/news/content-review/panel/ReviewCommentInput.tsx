@@ -1,14 +1,9 @@
 import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
-import {
-  Button,
-  MAX_COMMENT_LENGTH,
-  Session,
-  TextArea,
-  TextUtils,
-  UserIdAvatar,
-  useTranslation,
-} from '@/core';
+import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { TextUtils, useTranslation } from '@/core/i18n';
+import { Session } from '@/core/platform';
+import { Button, TextArea, UserIdAvatar } from '@/core/ui';
 
 export interface ReviewCommentInputProps {
   /** Saves the text as typed; the promise settles with the server's answer. */

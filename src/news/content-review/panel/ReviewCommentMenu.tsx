@@ -1,4 +1,6 @@
-import { Glyphs, IconGlyph, Menu, TrackingEvents, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { TrackingEvents } from '@/core/platform';
+import { Glyphs, IconGlyph, Menu } from '@/core/ui';
 import { useDeleteReviewComment } from '../api';
 import { currentReviewPlace, trackReview } from '../shared/tracking';
 

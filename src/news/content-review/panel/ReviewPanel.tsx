@@ -1,6 +1,9 @@
 import styled from '@emotion/styled';
 import { useState } from 'react';
-import { Button, flattenPages, Session, TrackingEvents, useTranslation } from '@/core';
+import { flattenPages } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { Session, TrackingEvents } from '@/core/platform';
+import { Button } from '@/core/ui';
 import { useCreateReviewComment, useReviewComments } from '../api';
 import { ReviewShareModal } from '../share-modal/ReviewShareModal';
 import { ReviewEmptyState } from '../shared/ReviewEmptyState';

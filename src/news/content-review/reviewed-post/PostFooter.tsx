@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import type { PostModel } from '@/news/posts';
 
 /** What readers will be asked for below the post: reactions, comments and a read confirmation. */

@@ -1,5 +1,9 @@
 import styled from '@emotion/styled';
-import { AppUtils, Avatar, SafeLink, useTranslation, useUser } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { AppUtils } from '@/core/legacy';
+import { SafeLink } from '@/core/navigation';
+import { useUser } from '@/core/resources';
+import { Avatar } from '@/core/ui';
 import { formatPostDateTime } from '@/news/post-article';
 import { ContentType, createChannelModel, useChannel, type PostModel } from '@/news/posts';
 

@@ -1,4 +1,5 @@
-import { MediaRenderEnvironment, TrackingContext, UrlUtil, UtmMedium } from '@/core';
+import { UrlUtil } from '@/core/navigation';
+import { MediaRenderEnvironment, TrackingContext, UtmMedium } from '@/core/platform';
 import { SourceBox } from '@/news/classic-post';
 import { MediaLayout, PostBody, PostMedia } from '@/news/post-content';
 import type { PostModel } from '@/news/posts';

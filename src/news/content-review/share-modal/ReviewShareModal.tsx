@@ -1,6 +1,9 @@
 import styled from '@emotion/styled';
 import { useEffect, useId, useState, type RefObject } from 'react';
-import { Button, flattenPages, GlyphButton, Modal, useTranslation, type EntityOption } from '@/core';
+import { flattenPages } from '@/core/api';
+import { type EntityOption } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { Button, GlyphButton, Modal } from '@/core/ui';
 import { useRequestReviewers, useReviewers } from '../api';
 import { ReviewEmptyState } from '../shared/ReviewEmptyState';
 import { ReviewerSelect } from './ReviewerSelect';

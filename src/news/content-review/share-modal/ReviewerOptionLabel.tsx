@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { searchWordsOf, TextHighlighter, type EntityLabelMeta, type EntityOption } from '@/core';
+import { type EntityOption } from '@/core/base';
+import { searchWordsOf, TextHighlighter, type EntityLabelMeta } from '@/core/ui';
 import { renderEntityOptionIcon } from '@/components/entity-select';
 
 export function ReviewerOptionLabel(option: EntityOption, { inputValue, context }: EntityLabelMeta) {

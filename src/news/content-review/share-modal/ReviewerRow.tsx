@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { IconButton, RemoveReviewerIcon, UserIdAvatar, useTranslation, useUserById } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { useUserById } from '@/core/resources';
+import { IconButton, RemoveReviewerIcon, UserIdAvatar } from '@/core/ui';
 import { useRemoveReviewer } from '../api';
 import { displayName } from '../shared/displayName';
 

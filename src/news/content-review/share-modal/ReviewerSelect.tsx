@@ -1,4 +1,8 @@
-import { EntityGroups, selectStylePresets, Session, useTranslation, type EntityOption } from '@/core';
+import { type EntityOption } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { Session } from '@/core/platform';
+import { EntityGroups } from '@/core/resources';
+import { selectStylePresets } from '@/core/ui';
 import { EntitySelect, type EntitySelectProps } from '@/components/entity-select';
 import type { ReviewRequest } from '../api';
 import { ReviewerOptionLabel } from './ReviewerOptionLabel';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import type { ReviewRequest } from '../api';
 import { ReviewerRow } from './ReviewerRow';
 

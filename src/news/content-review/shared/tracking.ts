@@ -1,4 +1,4 @@
-import { Session, trackActivity, type TrackingEvent } from '@/core';
+import { Session, trackActivity, type TrackingEvent } from '@/core/platform';
 
 export type ReviewProcessPlace = 'USER_VIEW' | 'ARDENO';
 

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { LegacyColors, percentOf, useTranslation, type PeopleListKind } from '@/core';
+import { percentOf, useTranslation } from '@/core/i18n';
+import { type PeopleListKind } from '@/core/resources';
+import { LegacyColors } from '@/core/ui';
 import type { StatisticsEntry } from '../statisticsSet';
 import { postsApi } from '../clients';
 import { StatisticSection } from './StatisticSection';

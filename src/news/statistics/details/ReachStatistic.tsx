@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { LegacyColors, percentOf, useTranslation } from '@/core';
+import { percentOf, useTranslation } from '@/core/i18n';
+import { LegacyColors } from '@/core/ui';
 import { installationsApi } from '../clients';
 import { StatisticSection } from './StatisticSection';
 import { StatisticsChart } from './StatisticsChart';

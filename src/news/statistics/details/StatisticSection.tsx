@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { Spinner } from '@/core';
+import { Spinner } from '@/core/ui';
 
 export type StatisticSectionType = 'reach' | 'acknowledges' | 'likes';
 

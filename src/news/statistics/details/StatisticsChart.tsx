@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { CSSProperties } from 'react';
-import { IconGlyph, LegacyColors } from '@/core';
+import { IconGlyph, LegacyColors } from '@/core/ui';
 import { RING, RING_CIRCUMFERENCE, ringFraction } from './ring';
 
 export interface StatisticsChartProps {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppThemeProvider, FeatureFlagNames, FeatureFlags, type PeopleListKind } from '@/core';
+import { FeatureFlagNames, FeatureFlags } from '@/core/platform';
+import { type PeopleListKind } from '@/core/resources';
+import { AppThemeProvider } from '@/core/ui';
 import type { StatisticsSet } from '../statisticsSet';
 import { AcknowledgesStatistic, LikesStatistic } from './PeopleStatistic';
 import { ReachStatistic } from './ReachStatistic';

@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { AppEnvironment, AvatarPlaceholder, LegacyColors, UserAvatar, type User } from '@/core';
+import { type User } from '@/core/base';
+import { AppEnvironment } from '@/core/platform';
+import { AvatarPlaceholder, LegacyColors, UserAvatar } from '@/core/ui';
 import { userCells } from './userCells';
 
 export interface StatisticsUserLinksProps {

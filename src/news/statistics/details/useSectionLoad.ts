@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isAbort } from '@/core';
+import { isAbort } from '@/core/api';
 
 export interface SectionLoad<T> {
   /** The answer, absent until it is there. */

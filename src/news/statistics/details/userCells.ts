@@ -1,4 +1,4 @@
-import type { User } from '@/core';
+import type { User } from '@/core/base';
 
 /** The people button shows at most this many pictures; the rest are counted in one more cell. */
 export const SHOWN_USERS = 3;

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core';
+import { ApiClient } from '@/core/api';
 
 /** The reply of the assistant endpoint. */
 export interface AssistantAnswer {

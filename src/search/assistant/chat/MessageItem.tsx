@@ -1,5 +1,7 @@
 import styled from '@emotion/styled';
-import { useTranslation, type CurrentUser, visuallyHidden } from '@/core';
+import { type CurrentUser } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { visuallyHidden } from '@/core/ui';
 import { BotAvatar } from './BotAvatar';
 import type { ChatMessage } from './messages';
 import { RelatedLink } from './RelatedLink';

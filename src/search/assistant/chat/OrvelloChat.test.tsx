@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageManager } from '@/core';
+import { PageManager } from '@/core/navigation';
 import { renderApp, type RenderAppOptions } from '@/test/render';
 import { server } from '@/test/server';
 import { OrvelloSearchService } from '../api/OrvelloSearchService';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
 import type { OrvelloSearchService } from '../api/OrvelloSearchService';
 import { ErrorBanner } from './ErrorBanner';
 import { MessageItem } from './MessageItem';

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import { useState, type FormEvent } from 'react';
-import { Spinner, useTranslation, visuallyHidden } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { Spinner, visuallyHidden } from '@/core/ui';
 import { SendGlyph } from '../glyphs';
 import { QUESTION_FIELD_ID } from '../ids';
 

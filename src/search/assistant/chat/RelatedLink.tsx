@@ -1,6 +1,10 @@
 import styled from '@emotion/styled';
 import type { MouseEvent } from 'react';
-import { AppEnvironment, AppUtils, PageManager, safeUrl, TextUtils, useTranslation } from '@/core';
+import { TextUtils, useTranslation } from '@/core/i18n';
+import { AppUtils } from '@/core/legacy';
+import { PageManager } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
+import { safeUrl } from '@/core/safety';
 import { LinkGlyph } from '../glyphs';
 
 /** The link of an answer to its source page; in-app addresses open inside the app. */

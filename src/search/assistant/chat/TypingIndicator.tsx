@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { bounce, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { bounce } from '@/core/ui';
 import { BotAvatar } from './BotAvatar';
 
 /** The last item of the log while the assistant takes long to answer. */

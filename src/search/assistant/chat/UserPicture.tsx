@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { safeUrl } from '@/core';
+import { safeUrl } from '@/core/safety';
 
 /** The signed-in user's picture beside their messages; decorative, the sender label names them. */
 export function UserPicture({ src, alt }: { src: string | null | undefined; alt: string }) {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Session, useTranslation, type CurrentUser } from '@/core';
+import { type CurrentUser } from '@/core/base';
+import { useTranslation } from '@/core/i18n';
+import { Session } from '@/core/platform';
 import type { OrvelloSearchService } from '../api/OrvelloSearchService';
 import { makeMessage, readAnswer, type ChatMessage } from './messages';
 

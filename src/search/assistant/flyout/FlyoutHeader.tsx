@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
-import { Pill, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { Pill } from '@/core/ui';
 import { CloseGlyph, MinimizeGlyph } from '../glyphs';
 import { PANEL_TITLE_ID } from '../ids';
 import { assistantInfoUrl } from '../settings';

@@ -1,6 +1,8 @@
 import styled from '@emotion/styled';
 import { useState } from 'react';
-import { AppEnvironment, AppThemeProvider, useKeyPress, useTranslation, visuallyHidden } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { AppEnvironment } from '@/core/platform';
+import { AppThemeProvider, useKeyPress, visuallyHidden } from '@/core/ui';
 import { OrvelloSearchService } from '../api/OrvelloSearchService';
 import { OrvelloChat } from '../chat/OrvelloChat';
 import { ESCAPE_KEYS, PANEL_ID, PANEL_TITLE_ID } from '../ids';

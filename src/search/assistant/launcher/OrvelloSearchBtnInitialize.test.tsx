@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createQueryClient } from '@/core';
-import { setAppServices } from '@/core/api/appServices';
+import { createQueryClient, setAppServices } from '@/core/api';
 import { setupCore } from '@/test/render';
 import { OrvelloSearchBtnInitialize } from './OrvelloSearchBtnInitialize';
 

@@ -1,6 +1,8 @@
 import { ClassNames } from '@emotion/react';
 import { useLayoutEffect } from 'react';
-import { AppEnvironment, loadBundle, mountTree } from '@/core';
+import { loadBundle } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
+import { mountTree } from '@/core/ui';
 import { OrvelloSearchLauncher } from './OrvelloSearchLauncher';
 
 interface BottomBarModule {

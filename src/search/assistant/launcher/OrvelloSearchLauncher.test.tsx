@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageManager } from '@/core';
+import { PageManager } from '@/core/navigation';
 import { renderApp } from '@/test/render';
 import { isHiddenByPage } from './hideRule';
 import { OrvelloSearchLauncher } from './OrvelloSearchLauncher';

@@ -1,6 +1,9 @@
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppEnvironment, PageManager, useKeyPress, useTranslation } from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { PageManager } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
+import { useKeyPress } from '@/core/ui';
 import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
 import { ESCAPE_KEYS, MOBILE_PAGE_PATH, PANEL_ID, QUESTION_FIELD_ID, TOGGLE_ID } from '../ids';
 import { isHiddenByPage } from './hideRule';

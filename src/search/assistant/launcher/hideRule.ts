@@ -1,4 +1,4 @@
-import type { NavigateEvent } from '@/core';
+import type { NavigateEvent } from '@/core/navigation';
 
 const HIDING_PAGE_IDS: readonly string[] = ['mobile-menu-page', 'chat', 'settings', 'bookmarks'];
 // "/settings/" keeps its slash: the bare "/settings" does not hide the button.

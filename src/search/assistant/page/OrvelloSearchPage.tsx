@@ -1,12 +1,8 @@
 import styled from '@emotion/styled';
 import { useCallback, useEffect } from 'react';
-import {
-  AppEnvironment,
-  PageManager,
-  usePageContext,
-  useTranslation,
-  type RouteComponentProps,
-} from '@/core';
+import { useTranslation } from '@/core/i18n';
+import { PageManager, usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { AppEnvironment } from '@/core/platform';
 import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
 
 function leavePage(): void {

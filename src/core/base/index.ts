@@ -1,0 +1,21 @@
+export { type Debounced, Utils } from './debounce';
+export { MAX_COMMENT_LENGTH } from './limits';
+export { newId } from './newId';
+export { objectSize } from './objectSize';
+export { PerfTimer } from './PerfTimer';
+export type {
+  CurrentUser,
+  CursorPage,
+  EntityOption,
+  Installation,
+  LocalizedContents,
+  MediaItem,
+  MenuItemRecord,
+  NotificationChannel,
+  NotificationSectionId,
+  NotificationSettings,
+  Post,
+  ReactionType,
+  User,
+  UtmContext,
+} from './types';

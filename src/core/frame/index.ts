@@ -1,0 +1,12 @@
+export { boot, showBootError } from './boot';
+export { ContentContainer } from './ContentContainer';
+export { CustomErrorHandler } from './CustomErrorHandler';
+export { Frame } from './Frame';
+export { HeaderView, type HeaderViewProps } from './HeaderView';
+export { NavigationItem } from './NavigationItem';
+export { isMegaMenuEnabled } from './navigationMode';
+export { PageContent } from './PageContent';
+export { PageLoading } from './PageLoading';
+export { signOut } from './signOut';
+export { UnreadCounts } from './UnreadCounts';
+export { useAdminHeaderButtons } from './useAdminHeaderButtons';

@@ -1,0 +1,18 @@
+export { AppEvents } from './AppEvents';
+export { AppInfo } from './AppInfo';
+export { BuildSettings } from './buildSettings';
+export { AppEnvironment, type EnvironmentFacts } from './env/AppEnvironment';
+export { type FeatureFlagName, FeatureFlagNames } from './FeatureFlagNames';
+export { FeatureFlags } from './FeatureFlags';
+export { Growl, showGrowl } from './Growl';
+export { type LegalConfirmationTexts, type LegalText, readLegalConfirmation } from './legal';
+export { NativeDisplayBridge } from './NativeDisplayBridge';
+export { channelValue } from './session/notificationSettings';
+export { Session, type SessionRecord } from './session/Session';
+export { loadTeamsClient, type TeamsClient } from './TeamsClient';
+export { MediaRenderEnvironment, type MediaRenderEnvironmentName } from './tracking/MediaRenderEnvironment';
+export { trackActivity, type TrackingEvent, TrackingEvents } from './tracking/Tracking';
+export { TrackingContext, useTrackedPath } from './tracking/TrackingContext';
+export { UtmMedium, UtmTracking } from './tracking/UtmTracking';
+export type { Branch } from './types';
+export { useAppEvent } from './useAppEvent';

@@ -1,0 +1,96 @@
+import type { LocalizedContents } from '../base/types';
+
+export interface LegalConfirmation {
+  enabled: boolean;
+  localization: LocalizedContents<{ content: string }>;
+  resetConfirmation: boolean;
+}
+
+export interface LegalItem {
+  majorVersion: number;
+  minorVersion: number;
+  confirmable: boolean;
+  localization: LocalizedContents<{ content: string; title: string }>;
+  slug: string;
+  showInPublic: boolean;
+  visibility: string;
+  id: string;
+}
+
+export interface WhitelabelConfig {
+  webAppName: string;
+  nativeAppName: string;
+  isABMEnabled: boolean;
+  isDownloadPageAndroidEnabled: boolean;
+  isDownloadPageIOSEnabled: boolean;
+  androidStoreLink: string;
+  iosStoreLink: string;
+  legal: { confirmation: LegalConfirmation; items: LegalItem[] };
+  [option: string]: unknown;
+}
+
+export interface BranchConfig {
+  customCSS: string;
+  availableLocales: string[];
+  defaultLocale: string;
+  displayName: string;
+  enabledProducts: string[];
+  localization: LocalizedContents<{ emailFooterText: string }>;
+  passwordPolicy: { minimumLength: number; minimumComplexity: number };
+  whitelabelConfig: WhitelabelConfig;
+}
+
+interface BranchImage {
+  format: string | null;
+  mimeType: string | null;
+  url: string;
+}
+
+export interface Branch {
+  name: string;
+  slug: string;
+  tag: string;
+  image: { original: BranchImage; icon: BranchImage };
+  id: string;
+  config: BranchConfig;
+}
+
+export interface AppConfig {
+  appSlug: string;
+  appName: string;
+  branchSlug: string;
+  branchSnapshot: Branch;
+}
+
+export interface BuildInfo {
+  version: string;
+  buildNumber: number;
+  rev: string;
+  extendedNativeVersion: string;
+  allowGeolocationAccess: boolean;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Checks the members the core relies on; a file that lacks them is rejected as malformed. */
+export function parseAppConfig(value: unknown): AppConfig {
+  if (!isObject(value)) throw new Error('app.json is not an object');
+  const branch = value.branchSnapshot;
+  if (typeof value.appName !== 'string' || typeof value.branchSlug !== 'string' || !isObject(branch)) {
+    throw new Error('app.json lacks appName, branchSlug or branchSnapshot');
+  }
+  const config = branch.config;
+  if (typeof branch.name !== 'string' || !isObject(config) || !Array.isArray(config.availableLocales)) {
+    throw new Error('app.json has no usable branch configuration');
+  }
+  return value as unknown as AppConfig;
+}
+
+export function parseBuildInfo(value: unknown): BuildInfo {
+  if (!isObject(value) || typeof value.version !== 'string' || typeof value.buildNumber !== 'number') {
+    throw new Error('build.json is malformed');
+  }
+  return value as unknown as BuildInfo;
+}

@@ -1,0 +1,53 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { ApiClient } from '../api/ApiClient';
+import { pathOf } from '../api/request';
+import { STALE } from '../api/queryClient';
+import type { User } from '../base/types';
+
+/** A change of the signed-in user's password: the current one and the new one. */
+export interface PasswordChange {
+  oldPassword: string;
+  secret: string;
+}
+
+export class UsersApi extends ApiClient {
+  constructor() {
+    super('/api/users');
+  }
+
+  getUser(id: string, signal?: AbortSignal): Promise<User> {
+    return this.get<User>({ endpoint: pathOf(id), signal });
+  }
+
+  /** Changes a user ("me" for the signed-in one); the server checks the current password and the policy. */
+  updateUser(id: string, body: PasswordChange): Promise<unknown> {
+    return this.put({ endpoint: pathOf(id), body });
+  }
+}
+
+export const usersApi = new UsersApi();
+
+export const userKeys = {
+  all: ['users'] as const,
+  detail: (id: string) => ['users', 'detail', id] as const,
+};
+
+export function userQueryOptions(id: string) {
+  return queryOptions({
+    queryKey: userKeys.detail(id),
+    queryFn: ({ signal }) => usersApi.getUser(id, signal),
+    staleTime: STALE.long,
+  });
+}
+
+/** The one users query: every feature that shows a person by id reads it through this. */
+export function useUser(id: string | null | undefined) {
+  return useQuery({ ...userQueryOptions(id ?? ''), enabled: !!id });
+}
+
+export function userProfilePath(id: string): string {
+  return `/profile/${pathOf(id)}`;
+}
+
+/** The users query under the name that the review screens use. */
+export const useUserById = useUser;
