@@ -5,20 +5,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
-
-const subsystems = ['shell', 'components', 'news', 'search', 'widget-config'];
-
-// A feature reaches another feature only through that feature's entry ("@/news/post-page"),
-// never its inner files.
-const deepFeatureImport = {
-  group: subsystems.map((s) => `@/${s}/*/**`),
-  message: "Import another feature through its entry (for example '@/news/post-page'), not its inner files.",
-};
-
-const onlyCore = (allowed) => ({
-  group: subsystems.filter((s) => !allowed.includes(s)).map((s) => `@/${s}/**`),
-  message: 'This layer may not depend on that subsystem.',
-});
+import { boundaryZones } from './lint/boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'static', 'resources'] },
@@ -42,24 +29,13 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      'no-restricted-imports': ['error', { patterns: [deepFeatureImport] }],
-    },
-  },
-  {
-    files: ['src/core/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [onlyCore([])] }],
-    },
-  },
-  {
-    files: ['src/components/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [onlyCore(['components']), deepFeatureImport] }],
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones({ test: false }) }],
     },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/test/**'],
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones({ test: true }) }],
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },

@@ -19,7 +19,7 @@ function bundleName(facadeModuleId: string | null | undefined, fallback: string)
 export default defineConfig(({ mode }) => ({
   // The unit tests need no page skeleton.
   plugins: mode === 'test' ? [react()] : [react(), clientShell()],
-  resolve: { alias: { '@': src } },
+  resolve: { alias: { '@': src, '@wire': path.resolve(import.meta.dirname, 'wire') } },
   publicDir: 'static',
   // The skeleton comes from the client-shell plugin, not from an index.html.
   appType: 'custom',
@@ -42,7 +42,13 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'service/**/*.test.ts',
+      'scripts/*.test.ts',
+      'lint/*.test.ts',
+      'wire/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15_000,

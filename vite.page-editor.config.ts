@@ -26,7 +26,7 @@ function pageEditorShell(): Plugin {
 // in the client's bundles; the local service serves it under /admin/page-editor.
 export default defineConfig({
   plugins: [react(), pageEditorShell()],
-  resolve: { alias: { '@': src } },
+  resolve: { alias: { '@': src, '@wire': path.resolve(import.meta.dirname, 'wire') } },
   publicDir: false,
   appType: 'custom',
   base: '/page-editor/',

@@ -6,6 +6,7 @@ import path from 'node:path';
 /** What the build is made from; a change to any of them makes dist/ stale. */
 export const BUILD_INPUTS = [
   'src',
+  'wire',
   'resources',
   'static',
   'scripts',

@@ -20,7 +20,7 @@ export interface SeedPost {
   [field: string]: unknown;
 }
 
-export { MAX_COMMENT_LENGTH } from '@/core/base/limits';
+export { MAX_COMMENT_LENGTH } from '../wire/limits';
 
 /** A record id: 24 lower-case hexadecimal digits. */
 export const newId = () => randomBytes(12).toString('hex');

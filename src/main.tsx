@@ -7,7 +7,7 @@ import { AppInfo, Session, AppEnvironment, showGrowl } from '@/core/platform';
 import { kavu } from '@/core/legacy';
 import type { LegacyPage } from '@/core/navigation';
 import { I18n } from '@/core/i18n';
-import { bundles } from './bundles';
+import { bundleTable } from './bundleTable';
 import { fallbackRoute, routes, testBuildRoutes } from './routes';
 import { startSeparateTrees } from './trees';
 
@@ -30,7 +30,7 @@ function runTeamsPopup(): void {
 async function start(): Promise<void> {
   const { config, build, testBuild } = await boot();
   AppInfo.set({ appName: config.appName, version: build.version });
-  registerBundles(bundles);
+  registerBundles(bundleTable);
   PageManager.setRoutes(routes);
   // The browser tests reach a few core services directly; only a test build offers them.
   if (testBuild)

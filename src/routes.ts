@@ -1,10 +1,18 @@
-import type { ComponentRoute, RouteDefinition } from '@/core/navigation';
+import type { ComponentRoute, LegacyRoute } from '@/core/navigation';
+import type { BundleExports, BundleName } from './bundleTable';
+
+/** A route whose bundle is in the table and whose page is an export of that bundle. */
+type TableRoute = {
+  [B in BundleName]:
+    | (ComponentRoute & { bundle: B; exportName: Extract<keyof BundleExports<B>, string> })
+    | (LegacyRoute & { bundle: B; exportName?: never });
+}[BundleName];
 
 /**
  * The ordered route table: the first pattern that matches wins, so a more specific pattern must
  * stand before a more general one. Paths are recorded in docs/routes.md.
  */
-export const routes: RouteDefinition[] = [
+export const routes = [
   { path: '/', bundle: 'main-page', exportName: 'MainPage' },
   { path: '/page/:id', bundle: 'static-page', exportName: 'StaticPage' },
   { path: '/menu/:id', bundle: 'folder-page', exportName: 'FolderPage' },
@@ -40,15 +48,15 @@ export const routes: RouteDefinition[] = [
   },
   { path: '/settings/language', bundle: 'language-settings', options: { ownRoute: true } },
   { path: '/settings/password', bundle: 'password-settings', exportName: 'SettingsPasswordPage' },
-];
+] satisfies TableRoute[];
 
 /** Pages of the test build only, ahead of the others: components that no page shows yet. */
-export const testBuildRoutes: RouteDefinition[] = [
+export const testBuildRoutes = [
   { path: '/test/filter-dropdown', bundle: 'test-pages', exportName: 'FilterDropdownTestPage' },
-];
+] satisfies TableRoute[];
 
-export const fallbackRoute: ComponentRoute = {
+export const fallbackRoute = {
   path: '*',
   bundle: 'page-frame',
   exportName: 'UnknownRoutePage',
-};
+} satisfies TableRoute & ComponentRoute;

@@ -1,5 +1,4 @@
 export { type Debounced, Utils } from './debounce';
-export { MAX_COMMENT_LENGTH } from './limits';
 export { newId } from './newId';
 export { objectSize } from './objectSize';
 export { PerfTimer } from './PerfTimer';

@@ -18,6 +18,7 @@ export {
   isPhotoViewPath,
   matchPattern,
   PHOTO_VIEW_SEGMENT,
+  type LegacyRoute,
   type RouteComponentProps,
   type RouteDefinition,
   type RouteParams,

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useRef, useState, type FormEvent } from 'react';
-import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { MAX_COMMENT_LENGTH } from '@wire/limits';
 import { TextUtils, useTranslation } from '@/core/i18n';
 import { Button, TextArea } from '@/core/ui';
 import { useCreateComment } from './api';

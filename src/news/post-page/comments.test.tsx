@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { MAX_COMMENT_LENGTH } from '@wire/limits';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server } from '@/test/server';
 import { CommentsHeading } from './CommentsHeading';

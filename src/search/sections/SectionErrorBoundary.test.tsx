@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { Suspense } from 'react';
@@ -17,10 +18,10 @@ const card = vi.hoisted(() => ({ broken: true }));
 // An app card that fails to draw while `broken` holds, whatever the data: a fault no check foresaw.
 vi.mock('@/search/result-cards', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/search/result-cards')>();
-  const { default: AppResultCard } = await import('@/search/result-cards/AppResultCard');
+  const { AppResultCard } = actual;
   return {
     ...actual,
-    AppResultCard: (props: Parameters<typeof AppResultCard>[0]) => {
+    AppResultCard: (props: ComponentProps<typeof AppResultCard>) => {
       if (card.broken) throw new Error('the card broke');
       return <AppResultCard {...props} />;
     },

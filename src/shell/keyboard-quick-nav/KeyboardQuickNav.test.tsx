@@ -22,7 +22,7 @@ beforeEach(() => {
   setAppServices({ queryClient: createQueryClient({ retry: false }) });
   document.body.innerHTML = '<div id="wrapper"><main id="content" tabindex="-1"></main></div>';
   // The settings page is an app page for these tests, whichever routes the table holds.
-  PageManager.setRoutes([...routes, { path: '/settings', bundle: 'x', exportName: 'X' }]);
+  PageManager.setRoutes([...routes, { path: '/settings' }]);
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flattenPages } from '@/core/api';
-import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { MAX_COMMENT_LENGTH } from '@wire/limits';
 import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';

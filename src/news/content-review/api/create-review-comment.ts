@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api';
-import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { MAX_COMMENT_LENGTH } from '@wire/limits';
 import { I18n } from '@/core/i18n';
 import { ReviewCommentsApi } from './clients';
 import { contentReviewKeys } from './keys';

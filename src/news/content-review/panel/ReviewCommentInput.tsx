@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
-import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { MAX_COMMENT_LENGTH } from '@wire/limits';
 import { TextUtils, useTranslation } from '@/core/i18n';
 import { Session } from '@/core/platform';
 import { Button, TextArea, UserIdAvatar } from '@/core/ui';

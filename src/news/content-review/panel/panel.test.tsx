@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAX_COMMENT_LENGTH } from '@/core/base';
+import { MAX_COMMENT_LENGTH } from '@wire/limits';
 import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';

@@ -2,7 +2,7 @@ import type { BundleLoader } from '@/core/navigation';
 import { widgetConfigBundles } from './widget-config/bundles';
 
 /** Every feature bundle, by name; each is its own chunk, fetched on first use. */
-export const bundles: Record<string, BundleLoader> = {
+export const bundleTable = {
   signin: () => import('./shell/signin'),
   'teams-sso': () => import('./shell/teams-sso'),
   'core-mobile-bottom-bar': () => import('@/core/legacy/MobileBottomBar'),
@@ -44,4 +44,9 @@ export const bundles: Record<string, BundleLoader> = {
   integrations: () => import('@/core/resources/integrationsModule'),
   'integrations-client': () => import('@/core/resources/search/IntegrationsApi'),
   'integrations-search-keys': () => import('@/core/resources/search/keys'),
-};
+} satisfies Record<string, BundleLoader>;
+
+export type BundleName = keyof typeof bundleTable;
+
+/** What a bundle exports, as its module declares it. */
+export type BundleExports<N extends BundleName> = Awaited<ReturnType<NonNullable<(typeof bundleTable)[N]>>>;
