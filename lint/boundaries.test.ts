@@ -18,7 +18,9 @@ function linter(test: boolean) {
         languageOptions: { parser: tseslint.parser },
         plugins: { 'import-x': importX },
         settings: {
-          'import-x/resolver-next': [createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json') })],
+          'import-x/resolver-next': [
+            createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json') }),
+          ],
         },
         rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaryZones({ test }) }] },
       },
@@ -34,11 +36,31 @@ async function crossings(file: string, source: string): Promise<number> {
 
 describe('import boundaries', () => {
   it.each([
-    ['the core importing a feature by a relative path', 'src/core/ui/X.ts', "import '../../news/post-page';", 1],
-    ['a feature importing another feature inside', 'src/news/comments/X.ts', "import '../../search/result-cards/AppResultCard';", 1],
-    ['a feature importing another feature through its index', 'src/news/comments/X.ts', "import '@/search/result-cards';", 0],
+    [
+      'the core importing a feature by a relative path',
+      'src/core/ui/X.ts',
+      "import '../../news/post-page';",
+      1,
+    ],
+    [
+      'a feature importing another feature inside',
+      'src/news/comments/X.ts',
+      "import '../../search/result-cards/AppResultCard';",
+      1,
+    ],
+    [
+      'a feature importing another feature through its index',
+      'src/news/comments/X.ts',
+      "import '@/search/result-cards';",
+      0,
+    ],
     ['a feature importing its own inner files', 'src/news/comments/X.ts', "import './CommentForm';", 0],
-    ['a feature importing a core file past its index', 'src/news/comments/X.ts', "import '@/core/ui/Button';", 1],
+    [
+      'a feature importing a core file past its index',
+      'src/news/comments/X.ts',
+      "import '@/core/ui/Button';",
+      1,
+    ],
     ['a feature importing a core index', 'src/news/comments/X.ts', "import '@/core/ui';", 0],
     ['production code importing the test kit', 'src/news/comments/X.ts', "import '@/test/render';", 1],
     ['a test importing the test kit', 'src/news/comments/X.test.ts', "import '@/test/render';", 0],

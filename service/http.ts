@@ -36,13 +36,13 @@ interface RouteBase {
 }
 
 /** A route anyone may call; its handler must not assume a user. */
-export interface PublicRoute extends RouteBase {
+interface PublicRoute extends RouteBase {
   public: true;
   handler: (ctx: Context<SeedUser | null>) => Reply;
 }
 
 /** A route for signed-in users (the default): its handler runs only with a user. */
-export interface SignedInRoute extends RouteBase {
+interface SignedInRoute extends RouteBase {
   public?: false;
   handler: (ctx: Context) => Reply;
 }
@@ -139,11 +139,11 @@ export function cursorPage<T>(
   return next < items.length ? { data, cursor: encodeCursor(next) } : { data };
 }
 
-export function encodeCursor(offset: number): string {
+function encodeCursor(offset: number): string {
   return Buffer.from(`o:${offset}`).toString('base64url');
 }
 
-export function decodeCursor(cursor: string | null): number {
+function decodeCursor(cursor: string | null): number {
   if (!cursor) return 0;
   const text = Buffer.from(cursor, 'base64url').toString();
   const match = /^o:(\d+)$/.exec(text);

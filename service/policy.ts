@@ -14,7 +14,7 @@ export const NONCE_PLACEHOLDER = '__CSP_NONCE__';
  * may come from any https host (avatars, pictures in posts), fonts and pictures also as data: URLs
  * (inlined assets, icons), and the PDF engine's worker from the service.
  */
-export function clientPolicy(nonce: string): string {
+function clientPolicy(nonce: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -44,7 +44,7 @@ export function devClientPolicy(nonce: string): string {
  * Everything else the service answers (media, the seed's pictures, JSON): opened in a tab of its own,
  * an SVG or any other document runs no script and reaches nothing, as if on a foreign origin.
  */
-export const CONTENT_POLICY = "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'";
+const CONTENT_POLICY = "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'";
 
 /** The skeleton with a fresh nonce, and the policy that names it. */
 export function withNonce(

@@ -7,7 +7,7 @@ import { COMMON_HEADERS, policyFor } from './policy';
 import { toRequest } from './request';
 import { serveStatic } from './static';
 
-export const DIST = path.resolve(import.meta.dirname, '..', 'dist');
+const DIST = path.resolve(import.meta.dirname, '..', 'dist');
 /** Media files of the seed (pictures, documents, audio), served under /media/. */
 export const MEDIA = path.resolve(import.meta.dirname, 'public');
 
@@ -18,7 +18,7 @@ export interface RunningServer {
 }
 
 /** Writes a fetch Response to the Node response, with the headers every answer carries. */
-export async function send(res: ServerResponse, response: Response): Promise<void> {
+async function send(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
     if (key === 'set-cookie') return;

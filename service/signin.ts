@@ -31,7 +31,7 @@ export interface ProviderSeed {
 }
 
 /** The seed section "identityProvider": the accounts of the local identity provider. */
-export interface IdentityProviderSeed {
+interface IdentityProviderSeed {
   accounts?: Array<{ username: string; password: string; userID: string }>;
   /** Return addresses outside this service that it sends people back to (the phone app's). */
   returnAddresses?: string[];
@@ -44,7 +44,7 @@ export type Step =
   | { next: 'legal-confirmation' }
   | { next: 'choose-groups' };
 
-export const PROFILE_FIELDS = ['emails/primary', 'firstName', 'lastName', 'secret', 'userName'] as const;
+const PROFILE_FIELDS = ['emails/primary', 'firstName', 'lastName', 'secret', 'userName'] as const;
 
 const IDP_CODE_LIFETIME_MS = 60_000;
 const RECOVERY_CODE_LIFETIME_MS = 30 * 60_000;

@@ -5,7 +5,7 @@ const SAFE_METHODS = new Set(['GET', 'HEAD']);
 const FORM_TYPE = /^application\/x-www-form-urlencoded\s*(;|$)/i;
 
 /** The origin the caller addressed: the scheme the service is reached by, and the host the browser named. */
-export function ownOrigin(request: Request, url: URL): string {
+function ownOrigin(request: Request, url: URL): string {
   return `${url.protocol}//${request.headers.get('host') ?? url.host}`;
 }
 

@@ -32,7 +32,7 @@ const STOP_WORDS = new Set(
 const MAX_ANSWER_LENGTH = 400;
 
 /** Lower-case word stems: a light folding of plural and verb endings, enough to match "parties" to "party". */
-export function terms(text: string): string[] {
+function terms(text: string): string[] {
   const words = text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
   return words.map(stem);
 }

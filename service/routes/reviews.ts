@@ -9,7 +9,7 @@ export interface SeedReviewComment {
   text: string;
 }
 
-export interface SeedReviewRequest {
+interface SeedReviewRequest {
   reviewerId: string;
   createdAt: string;
 }

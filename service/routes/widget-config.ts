@@ -36,11 +36,7 @@ const FALLBACK_LOCALE = 'en_US';
  * Who may set the group visibility of a widget, or manage a group: an editor of the whole branch
  * anywhere; a space's managers inside their space; nobody else, and outside a space only the former.
  */
-export function mayManageGroups(
-  user: SeedUser,
-  spaceId: string | null,
-  spaces: readonly SeedSpace[],
-): boolean {
+function mayManageGroups(user: SeedUser, spaceId: string | null, spaces: readonly SeedSpace[]): boolean {
   if (user.isAdmin) return true;
   if (!spaceId) return false;
   const space = spaces.find((s) => s.id === spaceId);

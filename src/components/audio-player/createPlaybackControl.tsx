@@ -12,7 +12,7 @@ interface PlayPauseProps extends PlaybackControlProps {
   onToggle: () => void;
 }
 
-export function PlayPause({ paused, onToggle, title, fileExtension }: PlayPauseProps) {
+function PlayPause({ paused, onToggle, title, fileExtension }: PlayPauseProps) {
   const Icon = paused ? IconSet.PlayIcon : IconSet.PauseIcon;
   return (
     <PlayPauseButton

@@ -1,1 +1,1 @@
-export { AudioPlayer, type AudioTrack } from './AudioPlayer';
+export { AudioPlayer } from './AudioPlayer';

@@ -1,2 +1,2 @@
-export { FilterDropdown, type FilterDropdownProps } from './FilterDropdown';
+export { FilterDropdown } from './FilterDropdown';
 export type { FilterOption } from './options';

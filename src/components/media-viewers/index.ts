@@ -1,2 +1,2 @@
 export { openPhotoViewer, openPdfViewer } from './openers';
-export type { PhotoItem, PhotoViewerOptions } from '@/components/photo-viewer';
+export type { PhotoItem } from '@/components/photo-viewer';

@@ -1,6 +1,6 @@
-export const ZOOM_STEP = 0.2;
-export const MAX_SCALE = 2;
-export const MIN_SCALE = 0.2;
+const ZOOM_STEP = 0.2;
+const MAX_SCALE = 2;
+const MIN_SCALE = 0.2;
 
 // The scale is built by repeated steps of 0.2, so it carries floating-point error; the bounds are
 // tested as sums against the limits, which keeps 2.0 and 0.2 reachable and nothing past them.

@@ -15,7 +15,7 @@ const MAX_RETRIES = 2;
  * does not exist or may not be read), and a cancelled call was meant to stop; only failures on the
  * way (network, 5xx) are tried again, twice at most.
  */
-export function shouldRetry(failureCount: number, error: unknown): boolean {
+function shouldRetry(failureCount: number, error: unknown): boolean {
   if (isAbort(error)) return false;
   if (error instanceof ApiError && error.status >= 400 && error.status < 500) return false;
   return failureCount < MAX_RETRIES;

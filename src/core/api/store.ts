@@ -1,20 +1,7 @@
-import { combineSlices, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-const appSlice = createSlice({
-  name: 'app',
-  // The path of the current route, mirrored for connected components.
-  initialState: { currentPath: '/' },
-  reducers: {
-    pathChanged(state, action: PayloadAction<string>) {
-      state.currentPath = action.payload;
-    },
-  },
-});
-
-export const { pathChanged } = appSlice.actions;
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
 /** Feature slices (installations, posts, the audio player) inject themselves with `rootReducer.inject`. */
-export const rootReducer = combineSlices(appSlice).withLazyLoadedSlices<LazySlices>();
+export const rootReducer = combineSlices().withLazyLoadedSlices<LazySlices>();
 
 // Features extend this interface by declaration merging when they inject a slice.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

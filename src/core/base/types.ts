@@ -51,7 +51,7 @@ export interface PostEntry {
   content?: string;
 }
 
-export type MediaType = 'image' | 'video' | 'document' | 'audio';
+type MediaType = 'image' | 'video' | 'document' | 'audio';
 
 /** One picture, video or file of a post. */
 export interface MediaItem {
@@ -93,7 +93,7 @@ export interface Post {
   [extra: string]: unknown;
 }
 
-export interface InstallationConfig {
+interface InstallationConfig {
   showPageBackground?: boolean | null;
   wideMode?: boolean | null;
   [key: string]: unknown;
@@ -128,7 +128,7 @@ export interface MenuItemRecord {
   [extra: string]: unknown;
 }
 
-export type EntityType = 'group' | 'user' | 'token' | 'partialCsvTag' | 'installationAudience';
+type EntityType = 'group' | 'user' | 'token' | 'partialCsvTag' | 'installationAudience';
 
 /** An option of the audience search: a person, a group or another audience. */
 export interface EntityOption {

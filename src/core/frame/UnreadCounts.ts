@@ -7,7 +7,7 @@ interface UnreadEvents extends Record<string, unknown> {
   HAS_UNREADS_CHANGED: undefined;
 }
 
-export interface UnreadRecord {
+interface UnreadRecord {
   global: number;
   unseenNotifications: boolean;
 }

@@ -24,7 +24,7 @@ import { takeStartupParameters } from '../platform/env/startup';
 import { BuildMode } from '../platform/env/buildMode';
 
 /** What the service tells the client at start. */
-export interface BootRecord extends SessionRecord {
+interface BootRecord extends SessionRecord {
   flags: string[];
   /** The languages a user may choose. */
   languages?: unknown;
@@ -45,7 +45,7 @@ declare global {
   }
 }
 
-export class BootError extends Error {}
+class BootError extends Error {}
 
 const ADMIN_BASE = '/admin';
 

@@ -11,7 +11,7 @@ export interface Language {
   localizedName: string;
 }
 
-export interface I18nSetup {
+interface I18nSetup {
   locale: string;
   branchLocales: string[];
   defaultLocale: string;

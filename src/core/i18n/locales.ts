@@ -51,7 +51,7 @@ export const LOCALE_NAMES: Record<string, [string, string]> = {
   zh_HK: ['Chinese (Traditional)', '繁體中文'],
 };
 
-export const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 export const FALLBACK_LOCALE = 'en_US';
 

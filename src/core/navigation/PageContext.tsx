@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-export type PageProperty = 'id' | 'post' | 'menuItemData' | 'installationData';
+type PageProperty = 'id' | 'post' | 'menuItemData' | 'installationData';
 
 export interface PageRefresh {
   refresh: () => Promise<void>;

@@ -19,7 +19,7 @@ export interface AppLocation {
   key: number;
 }
 
-export interface FrameSnapshot {
+interface FrameSnapshot {
   location: AppLocation;
   legacyPage: LegacyPage | null;
   overlays: readonly LegacyPage[];
@@ -38,7 +38,7 @@ interface PageManagerEvents extends Record<string, unknown> {
   openMenu: undefined;
 }
 
-export type LocationListener = (change: { pathname: string; state: NavigationState | null }) => void;
+type LocationListener = (change: { pathname: string; state: NavigationState | null }) => void;
 
 /** Root-element classes that belong to one page's layout and must not outlive it. */
 const PAGE_LAYOUT_CLASSES = ['wide-mode', 'without-page-background'];

@@ -20,7 +20,6 @@ export {
   PHOTO_VIEW_SEGMENT,
   type LegacyRoute,
   type RouteComponentProps,
-  type RouteDefinition,
   type RouteParams,
 } from './routes';
 export { SafeLink } from './SafeLink';

@@ -3,7 +3,7 @@ import type { LegacyPage } from './LegacyPage';
 import { PageManager } from './PageManager';
 
 /** Leaves the page shown: one step back where that stays inside the app, else to the start page. */
-export function leaveCurrentPage(): void {
+function leaveCurrentPage(): void {
   if (PageManager.canGoBack()) PageManager.historyBack();
   else PageManager.goTo(AppEnvironment.homeLink);
 }

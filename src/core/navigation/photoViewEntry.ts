@@ -2,7 +2,7 @@ import { PageManager } from './PageManager';
 import { isPhotoViewPath, routingPath } from './routes';
 
 /** The open photo gallery, as the whole app sees it. */
-export interface OpenPhotoGallery {
+interface OpenPhotoGallery {
   close(): void;
 }
 

@@ -1,7 +1,7 @@
 import type { TeamsClient } from './TeamsClient';
 
 /** What the browser tests set before the app starts, and read back. */
-export interface TestTeamsHost {
+interface TestTeamsHost {
   failInitialize?: boolean;
   /** The results reported, in order. */
   reports?: string[];

@@ -1,12 +1,12 @@
 import type { LocalizedContents } from '../base/types';
 
-export interface LegalConfirmation {
+interface LegalConfirmation {
   enabled: boolean;
   localization: LocalizedContents<{ content: string }>;
   resetConfirmation: boolean;
 }
 
-export interface LegalItem {
+interface LegalItem {
   majorVersion: number;
   minorVersion: number;
   confirmable: boolean;
@@ -17,7 +17,7 @@ export interface LegalItem {
   id: string;
 }
 
-export interface WhitelabelConfig {
+interface WhitelabelConfig {
   webAppName: string;
   nativeAppName: string;
   isABMEnabled: boolean;
@@ -29,7 +29,7 @@ export interface WhitelabelConfig {
   [option: string]: unknown;
 }
 
-export interface BranchConfig {
+interface BranchConfig {
   customCSS: string;
   availableLocales: string[];
   defaultLocale: string;

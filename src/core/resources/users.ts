@@ -25,14 +25,14 @@ export class UsersApi extends ApiClient {
   }
 }
 
-export const usersApi = new UsersApi();
+const usersApi = new UsersApi();
 
-export const userKeys = {
+const userKeys = {
   all: ['users'] as const,
   detail: (id: string) => ['users', 'detail', id] as const,
 };
 
-export function userQueryOptions(id: string) {
+function userQueryOptions(id: string) {
   return queryOptions({
     queryKey: userKeys.detail(id),
     queryFn: ({ signal }) => usersApi.getUser(id, signal),

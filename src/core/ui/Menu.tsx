@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
-export interface MenuEntry {
+interface MenuEntry {
   key: string;
   label: ReactNode;
   icon?: ReactNode;

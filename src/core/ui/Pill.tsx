@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { HTMLAttributes } from 'react';
 
-export type PillVariant = 'red' | 'neutral';
+type PillVariant = 'red' | 'neutral';
 
 export interface PillProps extends HTMLAttributes<HTMLSpanElement> {
   variant?: PillVariant;

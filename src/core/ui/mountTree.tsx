@@ -24,7 +24,7 @@ export function unmountTree(container: Element): void {
 }
 
 /** The providers of every separately mounted tree: the app's query client, the theme, an error boundary. */
-export function RootProviders({ children }: { children: ReactNode }) {
+function RootProviders({ children }: { children: ReactNode }) {
   return (
     <AppProviders services={getAppServices()}>
       <AppThemeProvider>

@@ -12,7 +12,7 @@ import { LevelProgress } from './LevelProgress';
 import { isUnlocked, listedAchievements } from './order';
 import { UnlockedSwitch } from './UnlockedSwitch';
 
-export const ACHIEVEMENTS_PAGE_ID = 'achievements';
+const ACHIEVEMENTS_PAGE_ID = 'achievements';
 
 export interface AchievementsShowOptions extends LegacyShowOptions {
   /** Shown by its own route: closing the overlay then leaves that route too. */

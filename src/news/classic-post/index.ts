@@ -1,3 +1,3 @@
-export { ClassicPostDetail, type ClassicPostDetailProps } from './ClassicPostDetail';
+export { ClassicPostDetail } from './ClassicPostDetail';
 export { isQevLayout } from './isQevLayout';
 export { SourceBox } from './SourceBox';

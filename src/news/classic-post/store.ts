@@ -27,6 +27,6 @@ declare module '@/core/api/store' {
   interface LazySlices extends WithSlice<typeof classicPostSlice> {}
 }
 
-export const ClassicPostStore = classicPostSlice.injectInto(rootReducer);
+const ClassicPostStore = classicPostSlice.injectInto(rootReducer);
 export const { postRefreshed } = classicPostSlice.actions;
 export const { refreshedPost } = ClassicPostStore.selectors;

@@ -46,9 +46,9 @@ class CommentsApi extends CoreCommentsApi {
   }
 }
 
-export const commentsApi = new CommentsApi();
+const commentsApi = new CommentsApi();
 
-export function postCommentsOptions(postId: string) {
+function postCommentsOptions(postId: string) {
   return queryOptions({
     queryKey: postKeys.comments(postId),
     queryFn: ({ signal }) => commentsApi.list(postId, signal),

@@ -1,9 +1,2 @@
-export { CommentsList, type CommentsListProps, type CommentFocusTarget } from './CommentsList';
-export {
-  CommentParentType,
-  usePostComments,
-  useCommentCount,
-  type CommentParentTypeName,
-  type CommentRecord,
-  type PostCommentsQuery,
-} from './api';
+export { CommentsList } from './CommentsList';
+export { CommentParentType, usePostComments, useCommentCount } from './api';

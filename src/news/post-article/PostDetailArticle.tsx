@@ -39,7 +39,7 @@ export function PostDetailArticle({ data }: { data: Post }) {
   );
 }
 
-export const ContentContainer = styled('div', { label: 'ContentContainer' })(({ theme }) => ({
+const ContentContainer = styled('div', { label: 'ContentContainer' })(({ theme }) => ({
   maxWidth: 760,
   margin: '0 auto',
   padding: `${theme.space.xl} ${theme.space.l}`,

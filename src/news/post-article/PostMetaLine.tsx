@@ -12,7 +12,7 @@ function postDate(post: PostModel): string | null {
 }
 
 /** The classic date view of a post. */
-export function PostDate({ post, isDetail }: { post: PostModel; isDetail?: boolean }) {
+function PostDate({ post, isDetail }: { post: PostModel; isDetail?: boolean }) {
   const date = postDate(post);
   if (!PostDate.shouldRender(post) || !date) return null;
   return (
@@ -24,11 +24,11 @@ export function PostDate({ post, isDetail }: { post: PostModel; isDetail?: boole
 
 PostDate.shouldRender = (post: PostModel): boolean => formatPostDateTime(postDate(post)) !== '';
 
-export function ChannelName({ channel }: { channel: ChannelModel }) {
+function ChannelName({ channel }: { channel: ChannelModel }) {
   return <bdi className="post-channel-name">{channel.title}</bdi>;
 }
 
-export function PostAuthorLink({ postId, children }: { postId: string; children: ReactNode }) {
+function PostAuthorLink({ postId, children }: { postId: string; children: ReactNode }) {
   return (
     <AuthorLink postId={postId} className="post-author-link">
       {children}
@@ -36,7 +36,7 @@ export function PostAuthorLink({ postId, children }: { postId: string; children:
   );
 }
 
-export function PostMetaWrapper({ className, children }: { className?: string; children: ReactNode }) {
+function PostMetaWrapper({ className, children }: { className?: string; children: ReactNode }) {
   return <StyledMeta className={className}>{children}</StyledMeta>;
 }
 

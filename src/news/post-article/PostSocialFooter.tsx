@@ -3,13 +3,13 @@ import { DsThemeProvider, LegacyColors, useInView } from '@/core/ui';
 import type { PostModel } from '@/news/posts';
 import { ReactionButton, ReactionCounts, ReactionParentType, useReactionCounts } from '@/news/reactions';
 
-export interface PostSocialCountsProps {
+interface PostSocialCountsProps {
   post: PostModel;
   inView: boolean;
   enabled: boolean;
 }
 
-export function PostSocialCounts({ post, inView, enabled }: PostSocialCountsProps) {
+function PostSocialCounts({ post, inView, enabled }: PostSocialCountsProps) {
   if (!enabled) return null;
   return (
     <StyledCounts className="news-feed-post-social-counts">

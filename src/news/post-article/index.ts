@@ -1,4 +1,4 @@
-export { PostDetailArticle, ContentContainer } from './PostDetailArticle';
+export { PostDetailArticle } from './PostDetailArticle';
 export { formatPostDateTime } from './formatPostDateTime';
 export { PostMetaLine } from './PostMetaLine';
 export { PostSocialFooter } from './PostSocialFooter';

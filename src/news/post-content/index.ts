@@ -1,3 +1,3 @@
 export { PostBody } from './PostBody';
-export { PostMedia, type PostMediaProps } from './PostMedia';
-export { MediaLayout, type MediaLayoutName } from './media';
+export { PostMedia } from './PostMedia';
+export { MediaLayout } from './media';

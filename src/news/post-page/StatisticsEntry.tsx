@@ -12,7 +12,7 @@ export function canSeeStatistics(post: Pick<Post, 'authorID'>, user: CurrentUser
   return user.isAdmin === true || (!!post.authorID && post.authorID === user.id);
 }
 
-export function useCanSeeStatistics(post: Pick<Post, 'authorID'>): boolean {
+function useCanSeeStatistics(post: Pick<Post, 'authorID'>): boolean {
   return canSeeStatistics(post, Session.getUser());
 }
 

@@ -8,8 +8,6 @@ export const ContentType = {
   Updates: 'Updates',
 } as const;
 
-export type ContentTypeName = (typeof ContentType)[keyof typeof ContentType];
-
 /** What post views read of a post, with each interaction resolved from its pair of flags. */
 export interface PostModel {
   id: string;

@@ -1,5 +1,5 @@
 /** Prefixes of the post caches; a full key appends the post id. */
-export const QueryKeys = {
+const QueryKeys = {
   POST: ['posts', 'detail'],
   POST_COMMENTS_LIST: ['posts', 'comments'],
   SUB_COMMENTS_LIST: ['posts', 'sub-comments'],

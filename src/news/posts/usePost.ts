@@ -4,7 +4,7 @@ import type { Post } from '@/core/base';
 import { postsApi } from './api';
 import { postKeys } from './keys';
 
-export function postQueryOptions(id: string) {
+function postQueryOptions(id: string) {
   return queryOptions({
     queryKey: postKeys.detail(id),
     queryFn: ({ signal }) => postsApi.getPost(id, signal),

@@ -1,10 +1,3 @@
-export { reactionIcons } from './reactionIcons';
-export { ReactionButton, type ReactionButtonProps } from './ReactionButton';
-export { ReactionCounts, type ReactionCountsProps } from './ReactionCounts';
-export {
-  ReactionParentType,
-  REACTION_TYPES,
-  useReactionCounts,
-  type ReactionParentTypeName,
-  type ReactionSummary,
-} from './api';
+export { ReactionButton } from './ReactionButton';
+export { ReactionCounts } from './ReactionCounts';
+export { ReactionParentType, useReactionCounts } from './api';

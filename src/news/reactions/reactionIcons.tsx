@@ -15,7 +15,7 @@ function Badge({ colour, children, ...props }: IconProps & { colour: string }) {
 }
 
 const LIKE_COLOUR = '#0596E3';
-export function LikeBadge(props: IconProps) {
+function LikeBadge(props: IconProps) {
   return (
     <Badge colour={LIKE_COLOUR} {...props}>
       <g clipPath="url(#clip0_1938_55286)" fill={WHITE} stroke={LIKE_COLOUR} strokeWidth={0.5}>
@@ -32,7 +32,7 @@ export function LikeBadge(props: IconProps) {
 }
 
 const CELEBRATE_COLOUR = '#6AC889';
-export function CelebrateBadge(props: IconProps) {
+function CelebrateBadge(props: IconProps) {
   return (
     <Badge colour={CELEBRATE_COLOUR} {...props}>
       <path d="M6.4 17.6 9.3 9.9l4.8 4.8Z" fill={WHITE} stroke={CELEBRATE_COLOUR} strokeWidth={0.625} />
@@ -53,7 +53,7 @@ export function CelebrateBadge(props: IconProps) {
 }
 
 const INSIGHTFUL_COLOUR = '#FBC151';
-export function InsightfulBadge(props: IconProps) {
+function InsightfulBadge(props: IconProps) {
   return (
     <Badge colour={INSIGHTFUL_COLOUR} {...props}>
       <path d="M10 14.5h4v2a2 2 0 0 1-4 0Z" fill={WHITE} stroke={INSIGHTFUL_COLOUR} strokeWidth={0.5} />
@@ -69,7 +69,7 @@ export function InsightfulBadge(props: IconProps) {
 }
 
 const SUPPORT_COLOUR = '#E59EEB';
-export function SupportBadge(props: IconProps) {
+function SupportBadge(props: IconProps) {
   return (
     <Badge colour={SUPPORT_COLOUR} {...props}>
       <path
@@ -89,7 +89,7 @@ export function SupportBadge(props: IconProps) {
 }
 
 const THANKS_COLOUR = '#AD99FF';
-export function ThanksBadge(props: IconProps) {
+function ThanksBadge(props: IconProps) {
   return (
     <Badge colour={THANKS_COLOUR} {...props}>
       <g fill={WHITE} stroke={THANKS_COLOUR} strokeWidth={0.625}>

@@ -20,7 +20,7 @@ import { commentsApi, postsApi, reactionsApi } from './clients';
 import { StatisticsDetails } from './details/StatisticsDetails';
 import { buildStatisticsSet, STATISTICS_LABEL_KEYS, type StatisticsSet } from './statisticsSet';
 
-export const STATISTICS_PAGE_ID = 'statistics';
+const STATISTICS_PAGE_ID = 'statistics';
 
 /** After the dialog has closed, the page keeps its DOM this long before it is disposed. */
 export const DISPOSE_DELAY_MS = 300;

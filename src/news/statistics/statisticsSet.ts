@@ -17,7 +17,7 @@ export type StatisticsSet = Partial<Record<StatisticsKey, StatisticsEntry>>;
 /** The private-use glyph of the reactions, drawn for the likes when reactions are on. */
 export const REACTIONS_GLYPH = '\ue85d';
 
-export const STATISTICS_ICONS = {
+const STATISTICS_ICONS = {
   views: 'V',
   viewers: 'g',
   acknowledges: 'o',

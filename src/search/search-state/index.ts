@@ -1,4 +1,4 @@
-export { SearchContextProvider, useSearchContext, type SearchContextValue } from './SearchContext';
+export { SearchContextProvider, useSearchContext } from './SearchContext';
 export { useActiveSection } from './useActiveSection';
 export { useDiscoveryFailure } from './useDiscoveryFailure';
 export type { SortOption } from './sortingOptions';

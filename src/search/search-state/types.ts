@@ -9,7 +9,7 @@ import type {
 import type { DatePrefix, StandardResult } from '@/core/ui';
 import type { SortOption } from './sortingOptions';
 
-export type SectionType = 'standard' | 'people' | 'apps';
+type SectionType = 'standard' | 'people' | 'apps';
 
 export interface SearchSectionDefinition {
   id: string;
@@ -59,13 +59,13 @@ export interface SectionTotal {
   displayText: string;
 }
 
-export interface SectionResultsEntry {
+interface SectionResultsEntry {
   total: SectionTotal;
   /** The section's request failed: a zero here does not mean that nothing was found. */
   failed?: boolean;
 }
 
-export type DiscoveredSearch = SearchDiscovery & { sections: DiscoveredSection[] };
+type DiscoveredSearch = SearchDiscovery & { sections: DiscoveredSection[] };
 
 export interface SearchState {
   query?: string;

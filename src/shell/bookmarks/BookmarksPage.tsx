@@ -21,7 +21,7 @@ import { AppEnvironment, UtmMedium, UtmTracking } from '@/core/platform';
 import { ErrorView, mountTree, type MountedTree } from '@/core/ui';
 
 /** Posts per request: fewer on phones, where a page shows fewer of them. */
-export const defaultPageSize = () => (AppEnvironment.isMobile ? 15 : 25);
+const defaultPageSize = () => (AppEnvironment.isMobile ? 15 : 25);
 
 /** How long a finished request keeps its field, so that no second one of its kind follows at once. */
 export const HOLD_MS = 100;

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { ApiClient, STALE } from '@/core/api';
 import { type LocalizedContents } from '@/core/base';
 
-export interface Journey {
+interface Journey {
   id: string;
   title: LocalizedContents<string> | string;
 }
@@ -19,7 +19,7 @@ class JourneysApi extends ApiClient {
 
 const api = new JourneysApi();
 
-export const journeyKeys = {
+const journeyKeys = {
   list: ['journeys', 'list'] as const,
 };
 

@@ -18,7 +18,7 @@ class StartApi extends ApiClient {
 
 const api = new StartApi();
 
-export const mainPageKeys = {
+const mainPageKeys = {
   posts: ['main-page', 'latest-posts'] as const,
 };
 

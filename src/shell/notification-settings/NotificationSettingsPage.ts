@@ -69,7 +69,7 @@ const SWITCH_LABELS: Record<string, () => string> = {
 };
 
 /** The sections the user can set, in their order, from the plugins, the flags and the e-mail address. */
-export function getSections(): NotificationSection[] {
+function getSections(): NotificationSection[] {
   const sections: NotificationSection[] = [];
   const news = Session.hasPlugin('news');
   if (news)

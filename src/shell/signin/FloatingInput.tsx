@@ -8,11 +8,11 @@ function layered(): boolean {
   return !AppEnvironment.isIOS && !AppEnvironment.isNative;
 }
 
-export const StyledWrapper = styled('div', { label: 'StyledWrapper' })({
+const StyledWrapper = styled('div', { label: 'StyledWrapper' })({
   '&.hidden': { display: 'none' },
 });
 
-export const StyledGroup = styled('div', { label: 'StyledGroup' })(({ theme }) => ({
+const StyledGroup = styled('div', { label: 'StyledGroup' })(({ theme }) => ({
   position: 'relative',
   margin: '15px 0',
   display: 'flex',
@@ -61,7 +61,7 @@ export const StyledGroup = styled('div', { label: 'StyledGroup' })(({ theme }) =
 }));
 
 /** Centred on the input's upper edge; the opaque middle band masks the border behind the text. */
-export const StyledLabel = styled('label', { label: 'StyledLabel' })(({ theme }) => ({
+const StyledLabel = styled('label', { label: 'StyledLabel' })(({ theme }) => ({
   position: 'absolute',
   zIndex: 2,
   top: -12,
@@ -79,7 +79,7 @@ export const StyledLabel = styled('label', { label: 'StyledLabel' })(({ theme })
   'input:focus ~ &': { color: theme.colors.focus },
 }));
 
-export const StyledDescription = styled('p', { label: 'StyledDescription' })(({ theme }) => ({
+const StyledDescription = styled('p', { label: 'StyledDescription' })(({ theme }) => ({
   margin: '-10px 0 0',
   textAlign: 'left',
   fontSize: 11,

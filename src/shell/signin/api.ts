@@ -48,7 +48,7 @@ export function readSSOConfig(value: unknown): SSOConfig | null {
 }
 
 /** A step of the service's answer; an answer that names none is a failure, never a sign-in. */
-export function readStep(value: unknown): Step {
+function readStep(value: unknown): Step {
   const next = isRecord(value) ? value.next : undefined;
   if (next === 'signed-in' || next === 'legal-confirmation' || next === 'choose-groups') return { next };
   if (next === 'InputRequiredException' && isRecord(value)) {

@@ -21,7 +21,7 @@ export type ViewID =
 export type FieldName =
   'identifier' | 'secret' | 'slug' | 'recoveryCode' | 'email' | 'firstName' | 'lastName' | 'userName';
 
-export interface FieldOptions {
+interface FieldOptions {
   disabled: boolean;
   hidden: boolean;
   /** Turns the browser's automatic correction and capitalisation off. */
@@ -30,7 +30,7 @@ export interface FieldOptions {
   revealable: boolean;
 }
 
-export const DEFAULT_FIELD_OPTIONS: FieldOptions = {
+const DEFAULT_FIELD_OPTIONS: FieldOptions = {
   disabled: false,
   hidden: false,
   preventCorrections: false,
@@ -63,7 +63,7 @@ export const ICON_GLYPHS: Record<'person' | 'password', string> = {
  * Action to view, by the name of a requested action. "recovery" names no view of its own: it
  * stands for the branch's recovery view, which `viewForAction` picks.
  */
-export const ACTION_VIEWS: Record<string, string> = {
+const ACTION_VIEWS: Record<string, string> = {
   'restart-SSO': 'sso',
   'use-invitation': 'accesscode',
   signin: 'signin',
@@ -71,18 +71,18 @@ export const ACTION_VIEWS: Record<string, string> = {
 };
 
 /** Views whose `secret` is the person's own password: it gets the show/hide switch. */
-export const PASSWORD_VIEWS: readonly string[] = ['signin', 'InputRequiredException'];
+const PASSWORD_VIEWS: readonly string[] = ['signin', 'InputRequiredException'];
 /** Views that offer the other ways in: single sign-on and the registrations. */
 export const ENTRY_VIEWS: readonly string[] = ['signin'];
 /** Fields of names and addresses, which the browser must not correct or capitalise. */
-export const NO_CORRECTION_FIELDS: readonly string[] = [
+const NO_CORRECTION_FIELDS: readonly string[] = [
   'identifier',
   'emails/primary',
   'emails.primary',
   'userName',
 ];
 /** Fields whose value the service compares in lower case. */
-export const LOWER_CASE_FIELDS: readonly string[] = ['slug'];
+const LOWER_CASE_FIELDS: readonly string[] = ['slug'];
 
 /** A typed value as it is sent: trimmed and in lower case for the fields compared so. */
 export function sentValue(name: FieldName, value: string): string {
@@ -112,12 +112,12 @@ const ALL_VIEWS: readonly ViewID[] = [
   'choose-groups',
 ];
 
-export function isViewID(value: unknown): value is ViewID {
+function isViewID(value: unknown): value is ViewID {
   return typeof value === 'string' && (ALL_VIEWS as readonly string[]).includes(value);
 }
 
 /** The view of the profile-completion family ("InputRequiredException…") that a view belongs to. */
-export function baseView(view: ViewID): string {
+function baseView(view: ViewID): string {
   return view.startsWith('InputRequiredException') ? 'InputRequiredException' : view;
 }
 

@@ -9,10 +9,10 @@ export interface EnvironmentFacts {
   isPublic: boolean;
 }
 
-export type WhitelabelOptions = Record<string, unknown>;
+type WhitelabelOptions = Record<string, unknown>;
 
 /** "web" on every other device: legacy pages read "ios" as iOS behaviour (overlays, slides), so a desktop must not say it. */
-export type Platform = 'ios' | 'android' | 'web';
+type Platform = 'ios' | 'android' | 'web';
 
 interface EnvironmentSetup {
   branchSlug: string;

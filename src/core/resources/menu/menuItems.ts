@@ -16,12 +16,12 @@ class MenuItemsApi extends ApiClient {
 
 const menuItemsApi = new MenuItemsApi();
 
-export const menuItemKeys = {
+const menuItemKeys = {
   all: ['menu-items'] as const,
   detail: (id: string) => ['menu-items', 'detail', id] as const,
 };
 
-export function menuItemQueryOptions(id: string) {
+function menuItemQueryOptions(id: string) {
   return queryOptions({
     queryKey: menuItemKeys.detail(id),
     queryFn: ({ signal }) => menuItemsApi.getById(id, signal),

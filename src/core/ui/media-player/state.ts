@@ -30,7 +30,7 @@ export interface PlayerState {
   unsupported: boolean;
 }
 
-export type MediaPlayersState = Record<string, PlayerState>;
+type MediaPlayersState = Record<string, PlayerState>;
 
 const DEFAULT_OPTIONS = { keyEnabled: true };
 

@@ -1,5 +1,4 @@
 export type { ReviewCommentItem, ReviewRequest } from './types';
-export { ReviewCommentsApi, ReviewRequestsApi, ReviewArticleApi } from './clients';
 export { contentReviewKeys } from './keys';
 export { useReviewComments } from './get-review-comments';
 export { useReviewers } from './get-reviewers';

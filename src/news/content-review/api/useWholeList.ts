@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { CursorPage } from '@/core/base';
 import type { ListParams } from './types';
 
-export const PAGE_LIMIT = 50;
+const PAGE_LIMIT = 50;
 
 type PageFetcher<T> = (params: ListParams, signal: AbortSignal) => Promise<CursorPage<T>>;
 

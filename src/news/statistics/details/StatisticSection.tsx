@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { Spinner } from '@/core/ui';
 
-export type StatisticSectionType = 'reach' | 'acknowledges' | 'likes';
+type StatisticSectionType = 'reach' | 'acknowledges' | 'likes';
 
 export interface StatisticSectionProps {
   type: StatisticSectionType;

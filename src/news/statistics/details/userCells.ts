@@ -1,7 +1,7 @@
 import type { User } from '@/core/base';
 
 /** The people button shows at most this many pictures; the rest are counted in one more cell. */
-export const SHOWN_USERS = 3;
+const SHOWN_USERS = 3;
 
 export interface UserCells {
   users: User[];
