@@ -1,14 +1,8 @@
 import styled from '@emotion/styled';
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useClick, useDismiss, useInteractions, useRole, type OpenChangeReason } from '@floating-ui/react';
+import { useLayoutEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useAnchoredFloating } from './useAnchoredFloating';
 
 interface MenuEntry {
   key: string;
@@ -29,63 +23,50 @@ export interface MenuProps {
   size?: number;
 }
 
-interface Position {
-  top: number;
-  right: number;
-}
-
 /**
- * A button that opens a popup list of entries. The list is placed in the document body beside the
- * button, so a scroll box around the button does not clip it; it closes on selection, on Escape,
- * and on a click elsewhere, and follows the button when the page scrolls.
+ * A button that opens a popup list of entries. The list is placed in the document body below the
+ * button's end edge (above it when there is no room below), so a scroll box around the button does
+ * not clip it; it closes on selection, on Escape, and on a press elsewhere, and follows the button
+ * when the page scrolls.
  */
 export function Menu({ label, trigger, entries, size = 22 }: MenuProps) {
-  const [position, setPosition] = useState<Position | null>(null);
-  const buttonRef = useRef<HTMLButtonElement>(null);
-  const listRef = useRef<HTMLUListElement>(null);
-  const menuId = useId();
-  const open = position !== null;
+  const [open, setOpen] = useState(false);
 
-  const close = (refocus: boolean) => {
-    setPosition(null);
-    if (refocus) buttonRef.current?.focus();
-  };
+  const { refs, setReference, setFloating, floatingStyles, context } = useAnchoredFloating<HTMLButtonElement>(
+    {
+      open,
+      onOpenChange,
+      placement: 'bottom-end',
+      gap: 4,
+      strategy: 'fixed',
+    },
+  );
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useClick(context),
+    useDismiss(context),
+    useRole(context, { role: 'menu' }),
+  ]);
 
-  const place = () => {
-    const rect = buttonRef.current?.getBoundingClientRect();
-    if (rect) setPosition({ top: rect.bottom + 4, right: Math.max(0, window.innerWidth - rect.right) });
-  };
+  function close(refocus: boolean) {
+    setOpen(false);
+    if (refocus) refs.domReference.current?.focus();
+  }
 
-  const toggle = () => (open ? close(false) : place());
+  // Escape gives the focus back to the button; after a press elsewhere it stays where it went.
+  function onOpenChange(next: boolean, _event?: Event, reason?: OpenChangeReason) {
+    if (next) setOpen(true);
+    else close(reason === 'escape-key');
+  }
 
   useLayoutEffect(() => {
     if (open)
-      listRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
-  }, [open]);
+      refs.floating.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+  }, [open, refs]);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPointer = (event: PointerEvent) => {
-      const target = event.target as Node;
-      if (!listRef.current?.contains(target) && !buttonRef.current?.contains(target)) setPosition(null);
-    };
-    document.addEventListener('pointerdown', onPointer);
-    window.addEventListener('scroll', place, true);
-    window.addEventListener('resize', place);
-    return () => {
-      document.removeEventListener('pointerdown', onPointer);
-      window.removeEventListener('scroll', place, true);
-      window.removeEventListener('resize', place);
-    };
-  }, [open]);
-
-  const onListKey = (event: KeyboardEvent<HTMLUListElement>) => {
-    const items = [...(listRef.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+  const onListKey = (event: KeyboardEvent<HTMLElement>) => {
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
     const index = items.indexOf(document.activeElement as HTMLElement);
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      close(true);
-    } else if (event.key === 'Tab') {
+    if (event.key === 'Tab') {
       close(false);
     } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
@@ -97,28 +78,22 @@ export function Menu({ label, trigger, entries, size = 22 }: MenuProps) {
   return (
     <>
       <MenuButton
-        ref={buttonRef}
+        ref={setReference}
         type="button"
         className="ds-menu-button"
         aria-label={label}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
         style={{ width: size, height: size }}
-        onClick={toggle}
+        {...getReferenceProps()}
       >
         {trigger}
       </MenuButton>
-      {position
+      {open
         ? createPortal(
             <MenuList
-              ref={listRef}
-              id={menuId}
-              role="menu"
-              aria-label={label}
+              ref={setFloating}
               className="ds-menu"
-              style={{ top: position.top, right: position.right }}
-              onKeyDown={onListKey}
+              style={floatingStyles}
+              {...getFloatingProps({ onKeyDown: onListKey })}
             >
               {entries.map((entry) => (
                 <li key={entry.key} role="none">
@@ -161,7 +136,6 @@ const MenuButton = styled('button', { label: 'MenuButton' })(({ theme }) => ({
 }));
 
 const MenuList = styled('ul', { label: 'Menu' })(({ theme }) => ({
-  position: 'fixed',
   zIndex: theme.zIndex.menu,
   minWidth: 160,
   margin: 0,
