@@ -76,3 +76,4 @@ export { useInView } from './useInView';
 export { useKeyPress } from './useKeyPress';
 export { UserAvatar } from './UserAvatar';
 export { UserIdAvatar } from './UserIdAvatar';
+export { useAnchoredFloating } from './useAnchoredFloating';

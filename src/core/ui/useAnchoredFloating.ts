@@ -16,7 +16,7 @@ const VIEWPORT_MARGIN = 4;
 
 export interface AnchoredFloatingOptions {
   open: boolean;
-  onOpenChange: (open: boolean, event?: Event, reason?: OpenChangeReason) => void;
+  onOpenChange?: (open: boolean, event?: Event, reason?: OpenChangeReason) => void;
   /**
    * The side and the edge of the trigger to align with. Start and end are the edges in the text
    * direction of the popup, so a right-to-left interface mirrors them.

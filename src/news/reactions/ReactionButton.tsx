@@ -1,4 +1,6 @@
 import styled from '@emotion/styled';
+import { useDismiss, useInteractions, type OpenChangeReason } from '@floating-ui/react';
+import { useAnchoredFloating } from '@/core/ui';
 import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
 import { type ReactionType } from '@/core/base';
 import { useTranslation } from '@/core/i18n';
@@ -32,7 +34,6 @@ export function ReactionButton({
   const t = useTranslation();
   const pickerId = useId();
   const [open, setOpen] = useState(false);
-  const rootRef = useRef<HTMLDivElement>(null);
   const moreRef = useRef<HTMLButtonElement>(null);
   const { data, isError } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
   // Until the counts are known the user's own reaction is not; a failed load still lets them react.
@@ -41,28 +42,22 @@ export function ReactionButton({
   const react = useReactionQueue(parentId, parentType);
   const own = data?.userReaction ?? null;
 
-  useEffect(() => {
-    if (!open) return;
-    const onPointer = (event: PointerEvent) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setOpen(false);
-      moreRef.current?.focus();
-    };
-    document.addEventListener('pointerdown', onPointer);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', onPointer);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
+  // Placed against the whole control, which is also what a press must land outside of to close it.
+  const { setReference, setFloating, floatingStyles, context } = useAnchoredFloating({
+    open,
+    onOpenChange: (next: boolean, _event?: Event, reason?: OpenChangeReason) => {
+      setOpen(next);
+      if (reason === 'escape-key') moreRef.current?.focus();
+    },
+    placement: 'top-start',
+    gap: 4,
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
 
   if (!enabled) return null;
   const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
   const closeWhenFocusLeaves = (event: FocusEvent<HTMLDivElement>) => {
-    // no next element (a click on nothing focusable) is the pointer handler's case
+    // no next element (a click on nothing focusable) is the outside press's case
     const next = event.relatedTarget;
     if (next && !event.currentTarget.contains(next)) setOpen(false);
   };
@@ -75,7 +70,8 @@ export function ReactionButton({
 
   return (
     <StyledReaction
-      ref={rootRef}
+      ref={setReference}
+      {...getReferenceProps()}
       className={isQevEnabled ? 'reaction-button qev-reaction-button' : 'reaction-button'}
       aria-busy={waiting}
       onBlur={open ? closeWhenFocusLeaves : undefined}
@@ -111,7 +107,15 @@ export function ReactionButton({
         {waiting ? t('reactions.loading') : ''}
       </span>
       {open ? (
-        <div className="reaction-picker" id={pickerId} role="group" aria-label={t('reactions.choose')}>
+        <div
+          ref={setFloating}
+          className="reaction-picker"
+          id={pickerId}
+          role="group"
+          aria-label={t('reactions.choose')}
+          style={floatingStyles}
+          {...getFloatingProps()}
+        >
           {REACTION_TYPES.map((type) => (
             <button
               key={type}
@@ -156,14 +160,10 @@ const StyledReaction = styled('div', { label: 'ReactionButton' })(({ theme }) =>
   '.reaction-button-icon svg': { display: 'block' },
   '.reaction-button-status': visuallyHidden,
   '.reaction-picker': {
-    position: 'absolute',
-    bottom: '100%',
-    insetInlineStart: 0,
     zIndex: 10,
     display: 'flex',
     gap: theme.space.xs,
     padding: theme.space.s,
-    marginBottom: theme.space.xs,
     background: theme.colors.surface,
     border: `1px solid ${theme.colors.border}`,
     borderRadius: theme.radius.m,

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { useAnchoredFloating } from '@/core/ui';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
 import { type MenuItemRecord } from '@/core/base';
@@ -87,9 +88,14 @@ function Folder({
   const panelId = useId();
   const model = MenuItemModel.fromResponseItem(record);
   const active = trail[0] === record;
+  const { setReference, setFloating, floatingStyles } = useAnchoredFloating({
+    open,
+    placement: 'bottom-start',
+  });
   return (
     <>
       <button
+        ref={setReference}
         type="button"
         className={active ? 'item folder active-item' : 'item folder'}
         data-menu-item-id={model.id || undefined}
@@ -100,7 +106,14 @@ function Folder({
         <EntryContent model={model} iconSize={NavTheme.horizontalMenuIcon.size} />
         <span className="chevron" aria-hidden="true" />
       </button>
-      <div className="mega-menu-panel" id={panelId} hidden={!open}>
+      {/* A hidden panel has no size to place: it is placed only while shown. */}
+      <div
+        ref={open ? setFloating : undefined}
+        className="mega-menu-panel"
+        id={panelId}
+        hidden={!open}
+        style={floatingStyles}
+      >
         <ul>
           <li>
             <EntryLink
@@ -260,9 +273,6 @@ const StyledMegaMenu = styled('nav', { label: 'MegaMenu' })(({ theme }) => ({
     textAlign: 'center',
   },
   '.mega-menu-panel': {
-    position: 'absolute',
-    top: '100%',
-    insetInlineStart: 0,
     zIndex: 1,
     minWidth: 260,
     padding: NavTheme.palette.padding(0.5),
