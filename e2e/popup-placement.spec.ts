@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { loadSeed, type Seed } from '../service/seed';
 import { DEFAULT_USER_ID, expect, test } from './fixtures';
 
+const POST_ID = '30949356d0f8294b22d01b7a';
 /** The review page: a scroll box of comments, each of one's own with its menu at its end edge. */
-const REVIEW_PATH = '/content/news/articles/30949356d0f8294b22d01b7a/reviews';
-/** The gap between a menu button and its list. */
+const REVIEW_PATH = `/content/news/articles/${POST_ID}/reviews`;
+/** The gap between a trigger and its popup. */
 const GAP = 4;
 
 async function openReviewPage(app: Page) {
@@ -81,6 +82,34 @@ test.describe('a menu beside its button', () => {
       expectInsideViewport(app, opened);
     });
   });
+});
+
+test('the reaction picker opens above the reaction button, and below it when there is no room above', async ({
+  app,
+}) => {
+  await app.goto(`/content/news/articles/${POST_ID}`);
+  const footer = app.locator('.news-feed-post-social-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer.getByRole('img', { name: '7 reactions' })).toBeVisible();
+  const control = footer.locator('.reaction-button');
+  const more = footer.getByRole('button', { name: 'Choose a reaction' });
+  const picker = footer.getByRole('group', { name: 'Choose a reaction' });
+
+  await more.click();
+  let opened = await box(picker);
+  let anchor = await box(control);
+  expect(opened.bottom).toBeCloseTo(anchor.y - GAP, 0);
+  expect(opened.x).toBeCloseTo(anchor.x, 0);
+  await app.keyboard.press('Escape');
+
+  // just below the header, with less room above than the picker needs
+  await app.evaluate((top) => window.scrollBy(0, top - 60), anchor.y);
+  await more.click();
+  opened = await box(picker);
+  anchor = await box(control);
+  expect(anchor.y).toBeLessThan(opened.height + GAP);
+  expect(opened.y).toBeCloseTo(anchor.bottom + GAP, 0);
+  expect(opened.x).toBeCloseTo(anchor.x, 0);
 });
 
 function arabicSeed(): Seed {
