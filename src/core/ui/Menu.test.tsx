@@ -27,6 +27,8 @@ function renderMenu() {
 describe('Menu', () => {
   it('opens with the focus on the first entry, arrows move round the entries, Escape closes back to the button', async () => {
     const { user, button, item } = renderMenu();
+    const pageKeys = vi.fn((event: KeyboardEvent) => event.key);
+    document.addEventListener('keydown', pageKeys);
     expect(button).toHaveAttribute('aria-haspopup', 'menu');
     expect(button).toHaveAttribute('aria-expanded', 'false');
     await user.click(button);
@@ -47,6 +49,9 @@ describe('Menu', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(button).toHaveFocus();
     expect(button).toHaveAttribute('aria-expanded', 'false');
+    // the page's own Escape handling still sees the key
+    expect(pageKeys).toHaveLastReturnedWith('Escape');
+    document.removeEventListener('keydown', pageKeys);
   });
 
   it('an entry, by click or by Enter, closes the menu, gives the focus back and runs once', async () => {

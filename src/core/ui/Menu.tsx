@@ -41,9 +41,10 @@ export function Menu({ label, trigger, entries, size = 22 }: MenuProps) {
       strategy: 'fixed',
     },
   );
+  // The popup does not swallow Escape: the page's other listeners still see the key.
   const { getReferenceProps, getFloatingProps } = useInteractions([
     useClick(context),
-    useDismiss(context),
+    useDismiss(context, { bubbles: { escapeKey: true } }),
     useRole(context, { role: 'menu' }),
   ]);
 

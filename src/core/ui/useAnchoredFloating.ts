@@ -47,7 +47,7 @@ export function useAnchoredFloating<RT extends ReferenceType = ReferenceType>({
     whileElementsMounted: autoUpdate,
   });
   const { refs } = floating;
-  // The refs' setters, bound, for the `ref` props of the trigger and the popup.
+  // Stable callbacks for the `ref` props: the refs' own setters are typed as methods, not to be passed unbound.
   const setReference = useCallback((node: RT | null) => refs.setReference(node), [refs]);
   const setFloating = useCallback((node: HTMLElement | null) => refs.setFloating(node), [refs]);
   return { ...floating, setReference, setFloating };

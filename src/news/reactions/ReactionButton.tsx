@@ -52,7 +52,10 @@ export function ReactionButton({
     placement: 'top-start',
     gap: 4,
   });
-  const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
+  // The popup does not swallow Escape: the page's other listeners still see the key.
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useDismiss(context, { bubbles: { escapeKey: true } }),
+  ]);
 
   if (!enabled) return null;
   const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
