@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useDismiss, useInteractions, type OpenChangeReason } from '@floating-ui/react';
 import { useAnchoredFloating } from '@/core/ui';
-import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
+import { useId, useRef, useState, type FocusEvent } from 'react';
 import { type ReactionType } from '@/core/base';
 import { useTranslation } from '@/core/i18n';
 import { visuallyHidden } from '@/core/ui';
