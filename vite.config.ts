@@ -7,7 +7,7 @@ import { clientShell } from './scripts/client-shell.ts';
 const src = path.resolve(import.meta.dirname, 'src');
 
 // Feature bundles are named after their feature folder ("post-page-<hash>.js"),
-// so the bench and the network panel show which feature a file holds.
+// so the build report and the network panel show which feature a file holds.
 function bundleName(facadeModuleId: string | null | undefined, fallback: string): string {
   if (!facadeModuleId || !facadeModuleId.startsWith(src)) return fallback;
   const parts = path.relative(src, facadeModuleId).split(path.sep);

@@ -87,7 +87,13 @@ export function serveFiles(request: Request, dist: string, roots: string[]): Pro
 }
 
 export async function startServer(
-  options: ServiceOptions & { port?: number; host?: string; dist?: string },
+  options: ServiceOptions & {
+    port?: number;
+    host?: string;
+    dist?: string;
+    /** Answers each request first; what it passes on (null) goes to the service (the bench's static copies). */
+    front?: Answer;
+  },
 ): Promise<RunningServer> {
   const service = createService(options);
   const host = options.host ?? '127.0.0.1';
@@ -98,9 +104,10 @@ export async function startServer(
       () => origin,
       // The REST interface and the local identity provider; everything else is the built client.
       (request, client) =>
-        /^\/(api|idp)\//.test(new URL(request.url).pathname)
+        options.front?.(request, client) ??
+        (/^\/(api|idp)\//.test(new URL(request.url).pathname)
           ? service.handle(request, client)
-          : serveFiles(request, dist, [MEDIA]),
+          : serveFiles(request, dist, [MEDIA])),
     ),
   );
   await new Promise<void>((resolve, reject) => {
