@@ -143,6 +143,22 @@ function interFont(): { files: ClientFile[]; css: string } {
   return { files, css: faces.join('\n') };
 }
 
+/** The fonts that every first page draws: the frame's text in Open Sans, regular and bold, and its legacy icons. */
+const FIRST_PAGE_FONTS = [
+  /^css\/shared\/fonts\/OpenSans\/open-sans-latin-400-normal\.woff2$/,
+  /^css\/shared\/fonts\/OpenSans\/open-sans-latin-700-normal\.woff2$/,
+  /^js\/vantory-icons-[0-9a-f]{20}\.woff2$/,
+];
+
+/** The paths of the first page's fonts among `files`; throws when one of them is missing. */
+export function firstPageFonts(files: ClientFile[]): string[] {
+  return FIRST_PAGE_FONTS.map((pattern) => {
+    const font = files.find((file) => pattern.test(file.fileName));
+    if (!font) throw new Error(`no font file matches ${String(pattern)}`);
+    return `/${font.fileName}`;
+  });
+}
+
 /**
  * Every file beside the bundles except the skeleton. css/app.css is static/css/app.css with the
  * Inter and icon font faces in front of it.

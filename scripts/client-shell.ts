@@ -3,8 +3,8 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { COMMON_HEADERS, devClientPolicy, NONCE_PLACEHOLDER, withNonce } from '../service/policy.ts';
-import { contentType, isPageEditorPath } from '../service/static.ts';
-import { APP_CSS, clientFiles, skeleton, type ClientFile } from './client-files.ts';
+import { contentType, isPageEditorPath, PRELOAD_LIST } from '../service/static.ts';
+import { APP_CSS, clientFiles, firstPageFonts, skeleton, type ClientFile } from './client-files.ts';
 
 /** The entry module that the development skeleton loads. */
 const DEV_ENTRY = '/src/main.tsx';
@@ -34,9 +34,16 @@ export function clientShell(): Plugin {
       if (!entry || !ENTRY_BUNDLE.test(entry.fileName))
         this.error(`unexpected entry bundle: ${entry?.fileName ?? 'none'}`);
       // css/app.css replaces the copy from the public folder: it adds the font faces in front.
-      for (const file of await clientFiles())
+      const files = await clientFiles();
+      for (const file of files)
         this.emitFile({ type: 'asset', fileName: file.fileName, source: file.source });
       this.emitFile({ type: 'asset', fileName: 'index.html', source: skeleton(`/${entry.fileName}`) });
+      // The skeleton's head keeps its order, so the service names these fonts in a header instead.
+      this.emitFile({
+        type: 'asset',
+        fileName: PRELOAD_LIST,
+        source: JSON.stringify({ fonts: firstPageFonts(files) }, null, 2),
+      });
       const bundles = Object.fromEntries(
         chunks
           .filter((chunk) => chunk.isEntry || chunk.isDynamicEntry)

@@ -158,6 +158,28 @@ describe('the service over a real socket', () => {
       expect(second.headers.get('content-security-policy')).not.toContain(nonce);
     });
 
+    it('revalidates the skeleton with a 304 that carries no policy, which the browser would keep with its copy', async () => {
+      const first = await raw('GET /news HTTP/1.1');
+      const etag = /\r\netag: ([^\r]+)/i.exec(first.text)?.[1];
+      expect(etag).toBeTruthy();
+      const again = await raw('GET /news HTTP/1.1', `If-None-Match: ${etag}`);
+      expect(again.status).toBe(304);
+      expect(again.text).not.toMatch(/content-security-policy/i);
+      expect(again.text).toMatch(/\r\nx-content-type-options: nosniff\r\n/i);
+    });
+
+    it('compresses a large answer of the REST interface', async () => {
+      const token = server.service.store.openSession(ANNA);
+      const { status, text } = await raw(
+        `GET /api/articles/${BOARD_POST}/review/comments HTTP/1.1`,
+        `Cookie: ${SESSION_COOKIE}=${token}`,
+        'Accept-Encoding: gzip',
+      );
+      expect(status).toBe(200);
+      expect(text).toMatch(/\r\ncontent-encoding: gzip\r\n/i);
+      expect(text).toMatch(/\r\nvary: accept-encoding\r\n/i);
+    });
+
     it.each([
       ['an SVG of the seed', '/media/avatars/anna.svg', 'sandbox'],
       ['an answer of the REST interface', '/api/boot', 'sandbox'],

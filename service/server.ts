@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createService, type Service, type ServiceOptions } from './app';
+import { compressAnswer } from './encoding';
 import { fail, HttpError, type Client } from './http';
 import { COMMON_HEADERS, policyFor } from './policy';
 import { toRequest } from './request';
@@ -29,9 +30,11 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   // An answer may name a stricter or a page's own policy (the identity provider's page keeps its Referer).
   for (const [key, value] of Object.entries(COMMON_HEADERS))
     if (!res.hasHeader(key)) res.setHeader(key, value);
-  const policy = response.headers.has('content-security-policy')
-    ? null
-    : policyFor(response.headers.get('content-type'));
+  // A 304 carries no policy: the browser keeps the one stored with its copy, and would store this one with it.
+  const policy =
+    response.status === 304 || response.headers.has('content-security-policy')
+      ? null
+      : policyFor(response.headers.get('content-type'));
   if (policy) res.setHeader('Content-Security-Policy', policy);
   // A refused body is not read: closing the connection spares reading the rest of it.
   if (response.status === 413) res.setHeader('Connection', 'close');
@@ -54,7 +57,10 @@ export function nodeListener(origin: (req: IncomingMessage) => string, answer: A
     try {
       const request = toRequest(req, origin(req));
       pathname = new URL(request.url).pathname;
-      handling = answer(request, { address: req.socket.remoteAddress ?? null });
+      handling =
+        answer(request, { address: req.socket.remoteAddress ?? null })?.then((response) =>
+          compressAnswer(request, response),
+        ) ?? null;
     } catch (error) {
       handling = Promise.resolve(
         error instanceof HttpError ? fail(error.status, error.type) : fail(400, 'bad-request'),
@@ -83,7 +89,7 @@ export function serveFiles(request: Request, dist: string, roots: string[]): Pro
     return Promise.resolve(
       new Response('Method not allowed', { status: 405, headers: { Allow: 'GET, HEAD' } }),
     );
-  return serveStatic(dist, new URL(request.url).pathname, roots, request.headers.get('range'));
+  return serveStatic(dist, new URL(request.url).pathname, roots, request.headers);
 }
 
 export async function startServer(

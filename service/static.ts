@@ -1,7 +1,23 @@
+import { createHash } from 'node:crypto';
+import type { Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-// With its extension: the Vite config loads this file through the client-shell plugin.
+// With their extension: the Vite config loads this file through the client-shell plugin.
+import {
+  chooseEncoding,
+  encode,
+  isCompressible,
+  matchesEtag,
+  MIN_COMPRESSED_BYTES,
+  type Encoding,
+} from './encoding.ts';
 import { withNonce } from './policy.ts';
+
+/** The client's skeleton, and the list of the fonts its first page draws, in the build. */
+const CLIENT_SKELETON = 'index.html';
+export const PRELOAD_LIST = 'preload.json';
+/** Files whose names carry their content hash. */
+const IMMUTABLE = /-[0-9a-f]{20}\.(js|css|woff2?)$/;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,20 +65,74 @@ function byteRange(
   return start > end || start >= size ? 'unsatisfiable' : { start, end };
 }
 
-async function fileResponse(file: string, rangeHeader: string | null = null): Promise<Response | null> {
+/** What is kept of a file while it stays as it is: its content hash and its compressed bodies. */
+interface FileEntry {
+  mtimeMs: number;
+  size: number;
+  hash: string;
+  encoded: Map<Encoding, Promise<Buffer<ArrayBuffer>>>;
+}
+
+/** The built client and the media do not change while the service runs; a changed file starts anew. */
+const files = new Map<string, FileEntry>();
+
+function fileEntry(file: string, info: Stats, body: Buffer): FileEntry {
+  const known = files.get(file);
+  if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known;
+  const entry: FileEntry = {
+    mtimeMs: info.mtimeMs,
+    size: info.size,
+    hash: createHash('sha256').update(body).digest('base64url').slice(0, 27),
+    encoded: new Map(),
+  };
+  files.set(file, entry);
+  return entry;
+}
+
+function encodedBody(entry: FileEntry, body: Buffer, encoding: Encoding): Promise<Buffer<ArrayBuffer>> {
+  let encoded = entry.encoded.get(encoding);
+  if (!encoded) {
+    encoded = encode(body, encoding, true);
+    // A failed compression is tried again by the next request.
+    encoded.catch(() => entry.encoded.delete(encoding));
+    entry.encoded.set(encoding, encoded);
+  }
+  return encoded;
+}
+
+/** An answer that the client's copy is still current: the validators and caching headers alone. */
+function notModified(headers: Record<string, string>): Response {
+  const kept = ['ETag', 'Cache-Control', 'Vary'];
+  return new Response(null, {
+    status: 304,
+    headers: Object.fromEntries(Object.entries(headers).filter(([key]) => kept.includes(key))),
+  });
+}
+
+async function fileResponse(file: string, request: Headers): Promise<Response | null> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return null;
     const body = await readFile(file);
+    const entry = fileEntry(file, info, body);
     const type = contentType(file);
-    const immutable = /-[0-9a-f]{20}\.(js|css|woff2?)$/.test(file);
-    const headers = {
+    const compressible = isCompressible(type);
+    const range = byteRange(request.get('range'), body.length);
+    // Byte ranges are of the file as it is.
+    const encoding =
+      compressible && range === null && body.length >= MIN_COMPRESSED_BYTES
+        ? chooseEncoding(request.get('accept-encoding'))
+        : null;
+    const headers: Record<string, string> = {
       'Content-Type': type,
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': IMMUTABLE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       // Media elements seek by asking for the part of the file they need.
       'Accept-Ranges': 'bytes',
+      // Each encoding is a body of its own, with a validator of its own.
+      ETag: encoding ? `"${entry.hash}-${encoding}"` : `"${entry.hash}"`,
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     };
-    const range = byteRange(rangeHeader, body.length);
+    if (matchesEtag(request.get('if-none-match'), headers.ETag!)) return notModified(headers);
     if (range === 'unsatisfiable') {
       return new Response(null, {
         status: 416,
@@ -75,27 +145,53 @@ async function fileResponse(file: string, rangeHeader: string | null = null): Pr
         headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${body.length}` },
       });
     }
-    return new Response(body, { headers });
+    if (!encoding) return new Response(body, { headers });
+    return new Response(await encodedBody(entry, body, encoding), {
+      headers: { ...headers, 'Content-Encoding': encoding },
+    });
   } catch {
     return null;
   }
 }
 
-/** A page skeleton of the build (a path below `root`) with a fresh nonce, under the client's policy. */
-async function skeletonResponse(root: string, file: string): Promise<Response | null> {
+/** The build's list of fonts that the first page draws (see client-shell.ts), as a Link header that has them fetched at once. */
+async function fontPreloads(root: string): Promise<string | null> {
+  let fonts: unknown;
+  try {
+    fonts = (JSON.parse(await readFile(path.join(root, PRELOAD_LIST), 'utf8')) as { fonts?: unknown }).fonts;
+  } catch {
+    return null;
+  }
+  // Only font files of the build: a path of plain segments, never another host or a way up.
+  const links = (Array.isArray(fonts) ? fonts : [])
+    .filter((url): url is string => typeof url === 'string' && /^(\/[\w-][\w.-]*)+\.woff2$/.test(url))
+    .map((url) => `<${url}>; rel=preload; as=font; type="font/woff2"; crossorigin`);
+  return links.length ? links.join(', ') : null;
+}
+
+/**
+ * A page skeleton of the build (a path below `root`) with a fresh nonce, under the client's policy.
+ * Its validator names the skeleton before the nonce goes in, so it is a weak one: a copy that the
+ * browser revalidates keeps its nonce, and the policy stored with it, which names that nonce.
+ */
+async function skeletonResponse(root: string, file: string, request: Headers): Promise<Response | null> {
   let source: string;
   try {
     source = await readFile(path.join(root, file), 'utf8');
   } catch {
     return null;
   }
+  const headers: Record<string, string> = {
+    'Content-Type': contentType('index.html'),
+    'Cache-Control': 'no-cache',
+    ETag: `W/"${createHash('sha256').update(source).digest('base64url').slice(0, 27)}"`,
+    Vary: 'Accept-Encoding',
+  };
+  if (matchesEtag(request.get('if-none-match'), headers.ETag!)) return notModified(headers);
   const { html, policy } = withNonce(source);
+  const preloads = file === CLIENT_SKELETON ? await fontPreloads(root) : null;
   return new Response(html, {
-    headers: {
-      'Content-Type': contentType('index.html'),
-      'Cache-Control': 'no-cache',
-      'Content-Security-Policy': policy,
-    },
+    headers: { ...headers, 'Content-Security-Policy': policy, ...(preloads ? { Link: preloads } : {}) },
   });
 }
 
@@ -119,15 +215,18 @@ export function isPageEditorPath(pathname: string): boolean {
 }
 
 function skeletonOf(pathname: string): string {
-  return isPageEditorPath(pathname) ? path.join('page-editor', 'index.html') : 'index.html';
+  return isPageEditorPath(pathname) ? path.join('page-editor', 'index.html') : CLIENT_SKELETON;
 }
 
-/** Serves the built client; paths without a file get the page skeleton (history fallback). */
+/**
+ * Serves the built client; paths without a file get the page skeleton (history fallback). `request`
+ * holds the request's headers: its byte range, encodings and validators.
+ */
 export async function serveStatic(
   root: string,
   pathname: string,
   extraRoots: string[] = [],
-  rangeHeader: string | null = null,
+  request: Headers = new Headers(),
 ): Promise<Response> {
   let decoded: string;
   try {
@@ -138,21 +237,24 @@ export async function serveStatic(
   const normalized = path.posix.normalize(`/${decoded}`);
   // A skeleton asked for by its file name is a skeleton still: it gets its nonce and policy.
   if (/^\/(page-editor\/)?index\.html$/.test(normalized))
-    return (await skeletonResponse(root, normalized)) ?? new Response('Not found', { status: 404 });
+    return (
+      (await skeletonResponse(root, normalized.slice(1), request)) ??
+      new Response('Not found', { status: 404 })
+    );
   for (const base of [root, ...extraRoots]) {
     const file = path.resolve(base, `.${normalized}`);
     // The resolved file must stay inside the folder it is served from.
     if (file !== base && !file.startsWith(`${base}${path.sep}`))
       return new Response('Not found', { status: 404 });
-    const response = await fileResponse(file, rangeHeader);
+    const response = await fileResponse(file, request);
     if (response) return response;
   }
   // Browsers ask for "/favicon.ico" on every page: a build without one answers with the branch's icon.
   if (decoded === '/favicon.ico') {
     const icon = await branchIconPath(root);
-    if (icon && icon !== decoded) return serveStatic(root, icon, extraRoots);
+    if (icon && icon !== decoded) return serveStatic(root, icon, extraRoots, request);
   }
   if (path.extname(normalized)) return new Response('Not found', { status: 404 });
-  const skeleton = await skeletonResponse(root, skeletonOf(normalized));
+  const skeleton = await skeletonResponse(root, skeletonOf(normalized), request);
   return skeleton ?? new Response('The client is not built yet: run "npm run build".', { status: 503 });
 }
