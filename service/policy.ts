@@ -14,7 +14,7 @@ export const NONCE_PLACEHOLDER = '__CSP_NONCE__';
  * may come from any https host (avatars, pictures in posts), fonts and pictures also as data: URLs
  * (inlined assets, icons), and the PDF engine's worker from the service.
  */
-function clientPolicy(nonce: string): string {
+export function clientPolicy(nonce: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
