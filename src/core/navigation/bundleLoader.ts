@@ -4,17 +4,14 @@ export type BundleLoader = () => Promise<Record<string, unknown>>;
 const loaders = new Map<string, BundleLoader>();
 const loaded = new Map<string, Promise<Record<string, unknown>>>();
 
+const downloadFailures = new WeakSet<object>();
+
 /**
- * A bundle that could not be downloaded. A browser may keep the failed download of a module for the
- * life of the document, so only a new document is sure to fetch it again.
+ * Whether a failure is a bundle that could not be downloaded. A browser may keep the failed download
+ * of a module for the life of the document, so only a new document is sure to fetch it again.
  */
-export class BundleLoadError extends Error {
-  constructor(
-    readonly bundle: string,
-    override readonly cause: unknown,
-  ) {
-    super(`Bundle "${bundle}" could not be loaded`);
-  }
+export function isBundleLoadFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && downloadFailures.has(failure);
 }
 
 export function registerBundles(entries: Record<string, BundleLoader>): void {
@@ -33,7 +30,8 @@ export function loadBundle(name: string): Promise<Record<string, unknown>> {
     pending = loader().catch((failure: unknown) => {
       // A failed load (a dropped connection) may be tried again later.
       loaded.delete(name);
-      throw new BundleLoadError(name, failure);
+      if (typeof failure === 'object' && failure !== null) downloadFailures.add(failure);
+      throw failure;
     });
     loaded.set(name, pending);
   }

@@ -2,27 +2,32 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BundleLoadError, loadBundle, registerBundles } from '../navigation/bundleLoader';
+import { isBundleLoadFailure, loadBundle, registerBundles } from '../navigation/bundleLoader';
 import { ErrorBoundary } from './ErrorBoundary';
 
 describe('a bundle that fails to download', () => {
-  it('fails as a bundle load error and is fetched again on the next call', async () => {
+  it('fails with the download error, known as such, and is fetched again on the next call', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
     const loader = vi
       .fn<() => Promise<Record<string, unknown>>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(offline)
       .mockResolvedValueOnce({ Page: 'page' });
     registerBundles({ flaky: loader });
-    const failure = await loadBundle('flaky').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(BundleLoadError);
-    expect((failure as BundleLoadError).bundle).toBe('flaky');
+    await expect(loadBundle('flaky')).rejects.toBe(offline);
+    expect(isBundleLoadFailure(offline)).toBe(true);
+    expect(isBundleLoadFailure(new TypeError('Failed to fetch dynamically imported module'))).toBe(false);
     await expect(loadBundle('flaky')).resolves.toEqual({ Page: 'page' });
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['a failed download reloads the document', new BundleLoadError('x', new TypeError('offline')), 1, 0],
-    ['a failed render draws the content again', new Error('broken'), 0, 1],
-  ])('%s', async (_case, error, reloads, resets) => {
+    ['a failed download reloads the document', true, 1, 0],
+    ['a failed render draws the content again', false, 0, 1],
+  ])('%s', async (_case, download, reloads, resets) => {
+    registerBundles({ broken: () => Promise.reject(new TypeError('offline')) });
+    const error = download
+      ? ((await loadBundle('broken').catch((failure: unknown) => failure)) as Error)
+      : new Error('broken');
     const reload = vi.fn();
     vi.stubGlobal('location', { ...window.location, reload });
     const onReset = vi.fn();

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { RootOptions } from 'react-dom/client';
-import { BundleLoadError } from '../navigation/bundleLoader';
+import { isBundleLoadFailure } from '../navigation/bundleLoader';
 import { ErrorView } from './ErrorView';
 
 interface Props {
@@ -47,7 +47,7 @@ export class ErrorBoundary extends Component<Props, State> {
       return (
         <ErrorView
           onReloadClick={() => {
-            if (this.state.error instanceof BundleLoadError) return window.location.reload();
+            if (isBundleLoadFailure(this.state.error)) return window.location.reload();
             this.props.onReset?.();
             this.setState({ failed: false });
           }}
