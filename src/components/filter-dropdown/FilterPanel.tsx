@@ -34,9 +34,9 @@ export function FilterPanel() {
   } = useFilterDropdown();
   if (!open) return null;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    // Shift+Tab from the search field, the first control, leaves for the trigger: that is a close.
-    if (event.key !== 'Tab' || !event.shiftKey || event.target !== searchInputRef.current) return;
+  // Shift+Tab from the search field, the first control, leaves for the trigger: that is a close.
+  const onSearchKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Tab' || !event.shiftKey) return;
     event.preventDefault();
     onOpenChange(false);
     const trigger = triggerElement();
@@ -51,7 +51,7 @@ export function FilterPanel() {
           className="ds-filter-container"
           style={floatingStyles}
           aria-labelledby={labelId}
-          {...getFloatingProps({ onKeyDown })}
+          {...getFloatingProps()}
         >
           <div className="ds-filter-search">
             <SearchInput
@@ -60,6 +60,7 @@ export function FilterPanel() {
               placeholder={searchInputPlaceholder}
               onChange={setQuery}
               onClear={() => setQuery('')}
+              onKeyDown={onSearchKeyDown}
             />
           </div>
           <div className="ds-filter-options-container">
