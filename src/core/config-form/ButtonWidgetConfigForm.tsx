@@ -121,10 +121,12 @@ interface ColourFieldProps {
 
 /** A colour typed as "#rrggbb", its swatch, and the action that returns to the branding colour. */
 function ColourField({ name, labelId, defaultColour, placeholderId, setDefaultId }: ColourFieldProps) {
-  const { field } = useController({ name });
+  const {
+    field: { ref, value: fieldValue, onChange, onBlur },
+  } = useController<Record<string, unknown>>({ name });
   const error = useFieldError(name);
   const context = useTranslationContext();
-  const value = typeof field.value === 'string' ? field.value : '';
+  const value = typeof fieldValue === 'string' ? fieldValue : '';
   const swatch = isColour(value) ? value : colourOrEmpty(defaultColour);
   return (
     <ColourLine>
@@ -134,11 +136,11 @@ function ColourField({ name, labelId, defaultColour, placeholderId, setDefaultId
       <Swatch aria-hidden="true" style={{ background: swatch || 'transparent' }} />
       <FieldWrapper>
         <ColourInput
-          ref={field.ref}
-          name={field.name}
+          ref={ref}
+          name={name}
           value={value}
-          onChange={(event) => field.onChange(event.target.value)}
-          onBlur={field.onBlur}
+          onChange={(event) => onChange(event.target.value)}
+          onBlur={onBlur}
           placeholder={translate(context, placeholderId)}
           aria-label={translate(context, labelId)}
           autoComplete="off"
@@ -147,7 +149,7 @@ function ColourField({ name, labelId, defaultColour, placeholderId, setDefaultId
         />
         <FieldErrorText state={error} />
       </FieldWrapper>
-      <Button variant="ghost" size="small" disabled={!value} onClick={() => field.onChange('')}>
+      <Button variant="ghost" size="small" disabled={!value} onClick={() => onChange('')}>
         <Message id={setDefaultId} />
       </Button>
     </ColourLine>

@@ -31,11 +31,13 @@ export function GroupSelectField({
   validate,
   ...rest
 }: GroupSelectFieldProps) {
-  const { field } = useController({ name, rules: validate ? { validate } : undefined });
+  const {
+    field: { ref, value: fieldValue, onChange, onBlur },
+  } = useController<Record<string, unknown>>({ name, rules: validate ? { validate } : undefined });
   const error = useFieldError(name);
   const theme = useTheme();
   const failed = useRef(false);
-  const value = Array.isArray(field.value) ? (field.value as GroupOption[]) : [];
+  const value = Array.isArray(fieldValue) ? (fieldValue as GroupOption[]) : [];
 
   const load = (inputValue: string): Promise<SelectOption[]> =>
     loadOptions(inputValue).then(
@@ -67,12 +69,12 @@ export function GroupSelectField({
   return (
     <FieldWrapper>
       <AsyncSelect<GroupOption, true>
-        ref={field.ref}
+        ref={ref}
         isMulti
-        name={field.name}
+        name={name}
         value={value}
-        onChange={(next: MultiValue<GroupOption>) => field.onChange([...next])}
-        onBlur={field.onBlur}
+        onChange={(next: MultiValue<GroupOption>) => onChange([...next])}
+        onBlur={onBlur}
         loadOptions={load}
         getOptionValue={(option) => option.value}
         getOptionLabel={(option) => option.label}

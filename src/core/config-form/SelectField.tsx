@@ -23,20 +23,22 @@ export interface SelectFieldProps extends Omit<
  * empty choice that cannot be picked, rather than the first option, which it would seem to hold.
  */
 export function SelectField({ name, options, className, placeholder, ...attributes }: SelectFieldProps) {
-  const { field } = useController({ name });
+  const {
+    field: { ref, value: fieldValue, onChange, onBlur },
+  } = useController<Record<string, unknown>>({ name });
   const error = useFieldError(name);
-  const value = typeof field.value === 'string' ? field.value : '';
+  const value = typeof fieldValue === 'string' ? fieldValue : '';
   const chosen = options.some((option) => option.value === value);
   return (
     <FieldWrapper>
       <SelectWrapper className={className}>
         <Select
           {...attributes}
-          ref={field.ref}
-          name={field.name}
+          ref={ref}
+          name={name}
           value={chosen ? value : ''}
-          onChange={(event) => field.onChange(event.target.value)}
-          onBlur={field.onBlur}
+          onChange={(event) => onChange(event.target.value)}
+          onBlur={onBlur}
           {...error.controlProps}
         >
           {chosen ? null : (

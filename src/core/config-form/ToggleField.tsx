@@ -14,22 +14,24 @@ export interface ToggleFieldProps {
  * A rule that ties it to another field shows its message beneath it.
  */
 export function ToggleField({ name, ariaLabel, disabled }: ToggleFieldProps) {
-  const { field } = useController({ name });
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController<Record<string, unknown>>({ name });
   const error = useFieldError(name);
-  const on = field.value === true;
+  const on = value === true;
   return (
     <FieldWrapper>
       <Switch data-disabled={disabled ? true : undefined}>
         <input
-          ref={field.ref}
+          ref={ref}
           type="checkbox"
           role="switch"
-          name={field.name}
+          name={name}
           checked={on}
           disabled={disabled}
           aria-label={ariaLabel}
-          onChange={(event) => field.onChange(event.target.checked)}
-          onBlur={field.onBlur}
+          onChange={(event) => onChange(event.target.checked)}
+          onBlur={onBlur}
           {...error.controlProps}
         />
         <Track data-on={on} aria-hidden="true" />
