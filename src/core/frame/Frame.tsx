@@ -84,6 +84,7 @@ function ChromeSlot({ bundle, exportName }: { bundle: string; exportName: string
   return (
     <ErrorBoundary fallback={null}>
       <Suspense fallback={null}>
+        {/* eslint-disable-next-line react-hooks/static-components -- lazyExport hands out one cached component per bundle export */}
         <Component />
       </Suspense>
     </ErrorBoundary>
@@ -168,9 +169,19 @@ interface RouteHostProps {
   appName: string;
 }
 
+/** The writer of a page element, and the ref callback that gives it the element. */
+function createPageHost() {
+  let element: HTMLElement | null = null;
+  const writer = createPageElementWriter(() => element);
+  const attach = (el: HTMLDivElement | null) => {
+    element = el;
+    if (el && !el.className) el.className = 'page';
+  };
+  return { writer, attach };
+}
+
 function RouteHost({ route, params, location, headerSlot, appName }: RouteHostProps) {
-  const elementRef = useRef<HTMLDivElement | null>(null);
-  const [writer] = useState(() => createPageElementWriter(() => elementRef.current));
+  const [{ writer, attach }] = useState(createPageHost);
   const [refreshRef] = useState<{ current: PageRefresh | null }>(() => ({ current: null }));
   // Bumped by the error view's reload, so that a page whose bundle failed is looked up afresh.
   const [, setAttempt] = useState(0);
@@ -214,15 +225,11 @@ function RouteHost({ route, params, location, headerSlot, appName }: RouteHostPr
   );
 
   return (
-    <div
-      ref={(el) => {
-        elementRef.current = el;
-        if (el && !el.className) el.className = 'page';
-      }}
-    >
+    <div ref={attach}>
       <PageContext.Provider value={context}>
         <ErrorBoundary resetKey={location.key} onReset={() => setAttempt((n) => n + 1)}>
           <Suspense fallback={<PageLoading pluginId={route.bundle} />}>
+            {/* eslint-disable-next-line react-hooks/static-components -- lazyExport hands out one cached component per bundle export, a fresh one only after its bundle failed */}
             <Component params={params} />
             <PageShown locationKey={location.key} writer={writer} />
           </Suspense>

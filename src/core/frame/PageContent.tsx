@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { trackRenderTime } from '../platform/tracking/Tracking';
 import { Spinner } from '../ui/Spinner';
@@ -30,15 +30,15 @@ export function PageContent({
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const startMark = useRef(`page_content_${pluginId ?? 'page'}_${Math.random().toString(36).slice(2)}`);
+  const instance = useId();
 
   useEffect(() => {
     if (!track || !pluginId) return;
-    const mark = startMark.current;
+    const mark = `page_content_${pluginId}_${instance}`;
     performance.mark(mark);
     const frame = requestAnimationFrame(() => trackRenderTime(pluginId, mark));
     return () => cancelAnimationFrame(frame);
-  }, [track, pluginId]);
+  }, [track, pluginId, instance]);
 
   const onTouchStart = (event: TouchEvent) => {
     if (!onPullToRefresh || refreshing) return;

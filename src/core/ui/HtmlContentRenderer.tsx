@@ -1,5 +1,13 @@
 import styled from '@emotion/styled';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type MouseEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type MouseEvent,
+  type Ref,
+} from 'react';
 import { focusHashTarget, scrollToElementByHash } from '../dom/scroll';
 import { openLink as openOutside } from '../navigation/openLink';
 import { PageManager } from '../navigation/PageManager';
@@ -48,13 +56,12 @@ export function HtmlContentRenderer({ content, onAfterRender, className, ref }: 
   const tracking = useTrackingContext();
   const html = useMemo(() => ({ __html: sanitizeHtml(content) }), [content]);
   const [generation, setGeneration] = useState(0);
-  const afterRender = useRef(onAfterRender);
-  afterRender.current = onAfterRender;
+  const afterRender = useEffectEvent(() => onAfterRender?.());
 
   useImperativeHandle(ref, () => ({ refreshWidgets: () => setGeneration((g) => g + 1) }), []);
 
   useEffect(() => {
-    afterRender.current?.();
+    afterRender();
   }, [html, generation]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
