@@ -41,6 +41,8 @@ export function Modal({
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const [closed, setClosed] = useState(false);
+  // A close lasts until the owner closes the modal too; opened again, it shows.
+  if (!openProp && closed) setClosed(false);
   const open = openProp && !closed;
   const wasOpen = useRef(open);
   const afterClose = useRef(onAfterClose);
@@ -53,10 +55,6 @@ export function Modal({
     if (wasOpen.current && !open) afterClose.current?.();
     wasOpen.current = open;
   }, [open]);
-
-  useEffect(() => {
-    if (!openProp) setClosed(false);
-  }, [openProp]);
 
   const close = useCallback(() => {
     onClose?.();

@@ -36,4 +36,15 @@ describe('useInView', () => {
     expect(observers).toHaveLength(2);
     expect(el()).toHaveAttribute('data-in-view', 'false');
   });
+
+  it('without IntersectionObserver counts an attached element as in view, and keeps it so', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { container, rerender } = render(<Probe enabled={false} />);
+    const el = () => container.firstElementChild!;
+    expect(el()).toHaveAttribute('data-in-view', 'false');
+    rerender(<Probe enabled />);
+    expect(el()).toHaveAttribute('data-in-view', 'true');
+    rerender(<Probe enabled={false} />);
+    expect(el()).toHaveAttribute('data-in-view', 'true');
+  });
 });

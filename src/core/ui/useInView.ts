@@ -23,14 +23,13 @@ export function useInView({
 }: InViewOptions = {}): InViewHandle {
   const [attached, setRef] = useState<Element | null>(null);
   const [inView, setInView] = useState(false);
+  const observable = typeof IntersectionObserver !== 'undefined';
+  // Where nothing can watch, an element counts as seen once it is attached.
+  if (!observable && attached && enabled && !inView) setInView(true);
 
   useEffect(() => {
     const el = attached;
-    if (!el || !enabled) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setInView(true);
-      return;
-    }
+    if (!el || !enabled || !observable) return;
     const observer = new IntersectionObserver(
       (entries) => {
         const visible = entries.some((entry) => entry.isIntersecting);
@@ -46,7 +45,7 @@ export function useInView({
       // for an element that comes back below the fold.
       if (!once) setInView(false);
     };
-  }, [attached, rootMargin, threshold, once, enabled]);
+  }, [attached, rootMargin, threshold, once, enabled, observable]);
 
   return { setRef, inView };
 }
