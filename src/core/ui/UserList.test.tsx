@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
 import { PostsApi } from '../resources/posts/PostsApi';
@@ -45,5 +45,24 @@ describe('the user list', () => {
     expect(names().slice(-2)).toEqual(['Person 20', 'Person 21']);
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
     expect(asked).toEqual([null, 'next', 'next']);
+  });
+
+  it('shows only the people of the post it is given now', async () => {
+    server.use(
+      http.get('*/api/articles/:id/likes', ({ params }) =>
+        HttpResponse.json({ data: params.id === 'p1' ? [person(1), person(2)] : [person(3)], total: 2 }),
+      ),
+    );
+    const api = new PostsApi();
+    const onPageShown = vi.fn();
+    const list = (postId: string) => (
+      <UserList api={api} postId={postId} type="likes" onPageShown={onPageShown} />
+    );
+    const { rerender } = renderApp(list('p1'));
+    await waitFor(() => expect(names()).toEqual(['Person 1', 'Person 2']));
+    expect(onPageShown).toHaveBeenCalledTimes(1);
+    rerender(list('p2'));
+    await waitFor(() => expect(names()).toEqual(['Person 3']));
+    expect(onPageShown).toHaveBeenCalledTimes(2);
   });
 });

@@ -22,20 +22,23 @@ export interface UserListProps {
 type Status = 'loading' | 'idle' | 'failed';
 
 /** Everyone behind one figure of a post, a page at a time, with a button for the next page. */
-export function UserList({ api, postId, type, onPageShown }: UserListProps) {
+export function UserList(props: UserListProps) {
+  // Another post or list starts afresh, not below the people of the one before.
+  return <UserListPages key={`${props.type}:${props.postId}`} {...props} />;
+}
+
+function UserListPages({ api, postId, type, onPageShown }: UserListProps) {
   const t = useTranslation();
   const [users, setUsers] = useState<User[]>([]);
   const [cursor, setCursor] = useState<string | undefined>(undefined);
   const [status, setStatus] = useState<Status>('loading');
-  const [started, setStarted] = useState(false);
   const pending = useRef<AbortController | null>(null);
 
-  const load = useCallback(
+  const fetchPage = useCallback(
     (from: string | undefined) => {
       pending.current?.abort();
       const controller = new AbortController();
       pending.current = controller;
-      setStatus('loading');
       api
         .getPeople(type, postId, { limit: USER_LIST_PAGE_SIZE, cursor: from, signal: controller.signal })
         .then((page) => {
@@ -55,16 +58,20 @@ export function UserList({ api, postId, type, onPageShown }: UserListProps) {
     },
     [api, postId, type],
   );
+  const load = (from: string | undefined) => {
+    setStatus('loading');
+    fetchPage(from);
+  };
 
   useEffect(() => {
-    load(undefined);
-    setStarted(true);
+    // The list starts out loading, so the first page needs only the request.
+    fetchPage(undefined);
     return () => pending.current?.abort();
-  }, [load]);
+  }, [fetchPage]);
 
   useEffect(() => {
-    if (started && status !== 'loading') onPageShown?.();
-  }, [started, status, users.length, onPageShown]);
+    if (status !== 'loading') onPageShown?.();
+  }, [status, users.length, onPageShown]);
 
   return (
     <StyledList className="user-list">

@@ -27,7 +27,7 @@ const useMediaSelector = useSelector.withTypes<MediaPlayerRootState>();
 
 interface PlayerContextValue {
   id: string;
-  audio: RefObject<HTMLAudioElement | null>;
+  audioRef: RefObject<HTMLAudioElement | null>;
 }
 
 const PlayerContext = createContext<PlayerContextValue | null>(null);
@@ -63,8 +63,8 @@ export function MediaPlayerRoot({
   className?: string;
   children: ReactNode;
 }) {
-  const audio = useRef<HTMLAudioElement | null>(null);
-  const value = useMemo(() => ({ id, audio }), [id]);
+  const audioRef = useRef<HTMLAudioElement | null>(null);
+  const value = useMemo(() => ({ id, audioRef }), [id]);
   return (
     <PlayerContext.Provider value={value}>
       <KeyedRoot id={id} className={className}>
@@ -93,21 +93,21 @@ function KeyedRoot({ id, className, children }: { id: string; className?: string
 
 /** The audio element, playing and pausing as the player's state says. */
 export function MediaAudio() {
-  const { id, audio, state } = usePlayer();
+  const { id, audioRef, state } = usePlayer();
   const dispatch = useDispatch();
   const sources = useMemo(() => playableSources(state), [state]);
   const paused = state?.paused ?? true;
 
   useEffect(() => {
-    const element = audio.current;
+    const element = audioRef.current;
     if (!element || sources.length === 0) return;
     if (sources.every((source) => element.canPlayType(source.type) === '')) {
       dispatch(mediaPlayerActions.unsupported(id));
     }
-  }, [audio, dispatch, id, sources]);
+  }, [audioRef, dispatch, id, sources]);
 
   useEffect(() => {
-    const element = audio.current;
+    const element = audioRef.current;
     if (!element) return;
     if (paused) {
       if (!element.paused) element.pause();
@@ -120,14 +120,14 @@ export function MediaAudio() {
         dispatch(mediaPlayerActions.unsupported(id));
       }
     });
-  }, [audio, dispatch, id, paused]);
+  }, [audioRef, dispatch, id, paused]);
 
   const lastSource = sources.length - 1;
   return (
     // The media are talks and podcasts of posts, which the server gives without caption files.
     // eslint-disable-next-line jsx-a11y/media-has-caption
     <audio
-      ref={audio}
+      ref={audioRef}
       preload="metadata"
       onPlay={() => dispatch(mediaPlayerActions.play(id))}
       onPause={() => dispatch(mediaPlayerActions.pause(id))}
@@ -164,13 +164,13 @@ export function SeekBar({
   label: string;
   children?: ReactNode;
 }) {
-  const { id, audio, state } = usePlayer();
+  const { id, audioRef, state } = usePlayer();
   const dispatch = useDispatch();
   const duration = state?.duration ?? null;
   const current = state?.currentTime ?? 0;
 
   const seekTo = (time: number) => {
-    const element = audio.current;
+    const element = audioRef.current;
     if (!element || duration === null) return;
     const target = Math.min(Math.max(time, 0), duration);
     element.currentTime = target;

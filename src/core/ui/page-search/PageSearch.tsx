@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { visuallyHidden } from '../theme/visuallyHidden';
-import { useEffect, useId, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { clearHighlights, highlight } from './highlight';
 
@@ -22,7 +22,7 @@ export function PageSearch({ searchTerm, pageRootRef }: PageSearchProps) {
   const [active, setActive] = useState(0);
   const [contentVersion, setContentVersion] = useState(0);
   // Held outside React's state: the highlight step pauses the watcher while it changes the text itself.
-  const [observer] = useState<{ current: MutationObserver | null }>(() => ({ current: null }));
+  const observer = useRef<MutationObserver | null>(null);
 
   if (givenTerm !== searchTerm) {
     setGivenTerm(searchTerm);
@@ -40,7 +40,7 @@ export function PageSearch({ searchTerm, pageRootRef }: PageSearchProps) {
       watcher.disconnect();
       observer.current = null;
     };
-  }, [pageRootRef, observer]);
+  }, [pageRootRef]);
 
   useEffect(() => {
     const root = pageRootRef.current;
@@ -58,7 +58,7 @@ export function PageSearch({ searchTerm, pageRootRef }: PageSearchProps) {
       clearHighlights(root);
       live?.observe(root, { childList: true, subtree: true, characterData: true });
     };
-  }, [term, contentVersion, pageRootRef, observer]);
+  }, [term, contentVersion, pageRootRef]);
 
   useEffect(() => {
     const current = marks[active];
