@@ -50,6 +50,7 @@ function PostPage(props: NewsPostPageProps) {
   usePostPageEffect(post?.channelID, post?.id);
   useTrackShowArticle(postId, locationSearch, trackingPending);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag must stay true through the commit whose ShowArticle effect (above) sends; only the next render may drop it
     if (post) setTrackingPending(false);
   }, [post]);
 

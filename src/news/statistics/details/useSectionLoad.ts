@@ -7,6 +7,14 @@ export interface SectionLoad<T> {
   failed: boolean;
 }
 
+interface Settled<T> {
+  load: unknown;
+  resetKey: unknown;
+  result: SectionLoad<T>;
+}
+
+const PENDING: SectionLoad<never> = { value: undefined, failed: false };
+
 /**
  * Runs `load` on mount and whenever it or `resetKey` changes, with a signal that is aborted on
  * unmount and on the next change. An answer of null, or a failure, marks the section failed; an
@@ -16,21 +24,22 @@ export function useSectionLoad<T>(
   load: (signal: AbortSignal) => Promise<T | null>,
   resetKey?: unknown,
 ): SectionLoad<T> {
-  const [state, setState] = useState<SectionLoad<T>>({ value: undefined, failed: false });
+  const [settled, setSettled] = useState<Settled<T> | null>(null);
   useEffect(() => {
     const controller = new AbortController();
-    setState({ value: undefined, failed: false });
+    const settle = (result: SectionLoad<T>) => setSettled({ load, resetKey, result });
     load(controller.signal).then(
       (value) => {
         if (controller.signal.aborted) return;
-        setState(value === null ? { value: undefined, failed: true } : { value, failed: false });
+        settle(value === null ? { value: undefined, failed: true } : { value, failed: false });
       },
       (error: unknown) => {
         if (controller.signal.aborted || isAbort(error)) return;
-        setState({ value: undefined, failed: true });
+        settle({ value: undefined, failed: true });
       },
     );
     return () => controller.abort();
   }, [load, resetKey]);
-  return state;
+  // An answer belongs to the request it came for: a newer one shows nothing until its own is there.
+  return settled && settled.load === load && Object.is(settled.resetKey, resetKey) ? settled.result : PENDING;
 }
