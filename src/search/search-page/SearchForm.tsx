@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { PageManager, usePageContext } from '@/core/navigation';
 import { Button } from '@/core/ui';
@@ -11,8 +11,12 @@ export function SearchForm() {
   const { locationSearch } = usePageContext();
   const urlQuery = queryOf(locationSearch);
   const [text, setText] = useState(urlQuery);
-
-  useEffect(() => setText(urlQuery), [urlQuery]);
+  const [shownQuery, setShownQuery] = useState(urlQuery);
+  // A new query in the address replaces what is typed; a remount would take the focus away.
+  if (shownQuery !== urlQuery) {
+    setShownQuery(urlQuery);
+    setText(urlQuery);
+  }
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

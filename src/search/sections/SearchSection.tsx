@@ -67,20 +67,18 @@ export function SearchSection<R extends SearchResult>({
   // A failed further page is asked for again on a click or once the button has left the view and
   // comes back, not on every redraw while it stays in sight.
   const [errorSeenAt, setErrorSeenAt] = useState(0);
-  useEffect(() => {
-    if (!inView) setErrorSeenAt(errorUpdatedAt);
-  }, [inView, errorUpdatedAt]);
+  if (!inView && errorSeenAt !== errorUpdatedAt) setErrorSeenAt(errorUpdatedAt);
   const waitsForRetry = isFetchNextPageError && errorUpdatedAt > errorSeenAt;
 
   // The expansion button goes away as the section opens in full: focus moves to the section's
   // title instead of falling to the page.
   const headingRef = useRef<HTMLHeadingElement>(null);
-  const [focusTitle, setFocusTitle] = useState(false);
+  const focusTitle = useRef(false);
   useEffect(() => {
-    if (!focusTitle || !isActive) return;
+    if (!focusTitle.current || !isActive) return;
+    focusTitle.current = false;
     headingRef.current?.focus();
-    setFocusTitle(false);
-  }, [focusTitle, isActive]);
+  }, [isActive]);
 
   useEffect(() => {
     if (showLoadMore && inView && !isFetching && !waitsForRetry) void fetchNextPage();
@@ -124,7 +122,7 @@ export function SearchSection<R extends SearchResult>({
             expandText={expandText}
             moreResultsCount={total ? total.value - initialVisibleCount : undefined}
             onExpand={() => {
-              setFocusTitle(true);
+              focusTitle.current = true;
               setActiveSectionId(id);
             }}
           />
