@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { HeaderView, UnreadCounts, type HeaderViewProps } from '@/core/frame';
 import { AppUtils } from '@/core/legacy';
@@ -38,31 +38,33 @@ function computeHasUnreads(): boolean {
   return UnreadCounts.getGlobalUnreadCountNumber() !== 0 || UnreadCounts.hasUnseenNotifications();
 }
 
+function subscribeUnreads(onChange: () => void): () => void {
+  return UnreadCounts.on(UnreadCounts.ACTIONS.HAS_UNREADS_CHANGED, onChange);
+}
+
+// The desktop header shows no unread mark, so it does not listen for one.
+const noSubscription = () => () => undefined;
+const noUnreads = () => false;
+
 /** The title bar of a route page: in place on phones, portalled into the frame's header slot on desktop. */
 export function PageHeader({ title, ...rest }: PageHeaderProps) {
   const { header, setTitle, isOverlay, isMainPage } = usePageContext();
-  const [shownTitle, setShownTitle] = useState('');
-  const [hasUnreads, setHasUnreads] = useState(false);
   const mobile = AppEnvironment.isMobile;
+  const hasUnreads = useSyncExternalStore(
+    mobile ? subscribeUnreads : noSubscription,
+    mobile ? computeHasUnreads : noUnreads,
+  );
 
-  // A wrong title type is the calling page's fault; raise it during render for the page's error boundary.
-  if (title && typeof title !== 'string') throw new Error(TITLE_TYPE_ERROR);
+  // A wrong title type is the calling page's fault: resolving raises it during render, for the page's
+  // error boundary.
+  const titles = resolveHeaderTitles(title, isMainPage);
 
   useEffect(() => {
-    const titles = resolveHeaderTitles(title, isMainPage);
-    setShownTitle(titles.shown);
     setTitle(titles.frame);
-  }, [title, isMainPage, setTitle]);
-
-  useEffect(() => {
-    if (!mobile) return;
-    const update = () => setHasUnreads(computeHasUnreads());
-    update();
-    return UnreadCounts.on(UnreadCounts.ACTIONS.HAS_UNREADS_CHANGED, update);
-  }, [mobile]);
+  }, [titles.frame, setTitle]);
 
   const view = (
-    <HeaderView {...rest} title={shownTitle} asOverlay={isOverlay} {...(mobile ? { hasUnreads } : {})} />
+    <HeaderView {...rest} title={titles.shown} asOverlay={isOverlay} {...(mobile ? { hasUnreads } : {})} />
   );
   if (mobile) return view;
   return header ? createPortal(view, header) : null;

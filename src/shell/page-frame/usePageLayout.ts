@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { type Installation } from '@/core/base';
 import { AppEnvironment } from '@/core/platform';
 
@@ -31,21 +31,14 @@ export function usePageLayout(
   menuItem?: MenuItemRecordLike,
   overwrites?: Record<string, unknown> | null,
 ): string[] {
-  const [layout, setLayout] = useState({ showPageBackground: true, wideMode: false });
+  const sources: LayoutSource[] = [overwrites, installation?.config, menuItem?.config];
+  const showPageBackground = resolveLayoutOption('showPageBackground', sources);
+  const wideMode = resolveLayoutOption('wideMode', sources);
 
   useEffect(() => {
-    const sources: LayoutSource[] = [overwrites, installation?.config, menuItem?.config];
-    const next = {
-      showPageBackground: resolveLayoutOption('showPageBackground', sources),
-      wideMode: resolveLayoutOption('wideMode', sources),
-    };
-    setLayout(next);
-    if (!AppEnvironment.isMobile) applyPageLayout(next.showPageBackground, next.wideMode);
-  }, [installation, menuItem, overwrites]);
+    if (!AppEnvironment.isMobile) applyPageLayout(showPageBackground, wideMode);
+  }, [showPageBackground, wideMode]);
 
   if (!AppEnvironment.isMobile) return [];
-  return [
-    layout.showPageBackground ? '' : 'without-page-background',
-    layout.wideMode ? 'wide-mode' : '',
-  ].filter(Boolean);
+  return [showPageBackground ? '' : 'without-page-background', wideMode ? 'wide-mode' : ''].filter(Boolean);
 }
