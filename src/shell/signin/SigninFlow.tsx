@@ -109,43 +109,47 @@ export function SigninFlow({ registry, action, onTermsChange, onSignedIn }: Sign
   }, [go]);
 
   const handleStep = useCallback(
-    (step: Step) => {
-      switch (step.next) {
-        case 'signed-in':
-          onSignedIn();
-          return;
-        case 'InputRequiredException':
-          setMissing(step.fields);
-          go(profileView(step.fields));
-          setBusy(false);
-          return;
-        case 'legal-confirmation':
-          setBusy(false);
-          setTerms({
-            mode: 'after-signin',
-            accept: () => {
-              setTermsBusy(true);
-              SigninApi.confirmLegal()
-                .then((next) => {
-                  setTerms(null);
-                  handleStep(next);
-                })
-                .catch(showFailure)
-                .finally(() => setTermsBusy(false));
-            },
-            decline: signOutToStart,
-          });
-          return;
-        case 'choose-groups':
-          SigninApi.groups()
-            .then((list) => {
-              setGroups(list);
-              setChosenGroups([]);
-              go('choose-groups');
-            })
-            .catch(showFailure)
-            .finally(() => setBusy(false));
+    (first: Step) => {
+      // A confirmed legal notice answers with the next step, which is handled the same way.
+      function handle(step: Step) {
+        switch (step.next) {
+          case 'signed-in':
+            onSignedIn();
+            return;
+          case 'InputRequiredException':
+            setMissing(step.fields);
+            go(profileView(step.fields));
+            setBusy(false);
+            return;
+          case 'legal-confirmation':
+            setBusy(false);
+            setTerms({
+              mode: 'after-signin',
+              accept: () => {
+                setTermsBusy(true);
+                SigninApi.confirmLegal()
+                  .then((next) => {
+                    setTerms(null);
+                    handle(next);
+                  })
+                  .catch(showFailure)
+                  .finally(() => setTermsBusy(false));
+              },
+              decline: signOutToStart,
+            });
+            return;
+          case 'choose-groups':
+            SigninApi.groups()
+              .then((list) => {
+                setGroups(list);
+                setChosenGroups([]);
+                go('choose-groups');
+              })
+              .catch(showFailure)
+              .finally(() => setBusy(false));
+        }
       }
+      handle(first);
     },
     [go, onSignedIn, signOutToStart],
   );
@@ -170,7 +174,6 @@ export function SigninFlow({ registry, action, onTermsChange, onSignedIn }: Sign
   useEffect(() => {
     const controller = new AbortController();
     signOnReturn.current ??= takeSignOnReturn();
-    setLoadFailed(false);
     SigninApi.options(controller.signal)
       .then((loaded) => {
         setOptions(loaded);
@@ -227,7 +230,13 @@ export function SigninFlow({ registry, action, onTermsChange, onSignedIn }: Sign
     };
   }, [options, legal, requestTerms]);
 
-  if (loadFailed) return <ErrorView onReloadClick={() => setAttempt((n) => n + 1)} />;
+  if (loadFailed) {
+    const reload = () => {
+      setLoadFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return <ErrorView onReloadClick={reload} />;
+  }
   if (!options) {
     return (
       <StyledFlow className="signin-flow signin-flow--loading">

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppStoreProvider, pathOf } from '@/core/api';
 import { PageLoading, useAdminHeaderButtons } from '@/core/frame';
 import { usePageContext, type RouteComponentProps } from '@/core/navigation';
@@ -19,9 +19,11 @@ function StaticPageView(props: StaticPageProps) {
   });
   const layoutClasses = usePageLayout(installation, menuItem?.raw);
 
-  // The page id and the frame's reload are written as the page renders; both are plain writes.
+  // The page id is written as the page renders; it is a plain write.
   setPageProperty('id', 'staticPage');
-  refreshRef.current = { refresh };
+  useLayoutEffect(() => {
+    refreshRef.current = { refresh };
+  });
 
   useEffect(() => {
     setClassName([

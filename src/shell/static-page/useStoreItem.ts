@@ -22,12 +22,16 @@ export function useStoreItem<T extends { pluginID?: string }>(
   selector: (state: RootState) => T | undefined,
 ): StoreItemState<T> {
   const result = useAppSelector(selector);
-  const [isLoading, setIsLoading] = useState(false);
   const [isError, setIsError] = useState(false);
   const [failedFetch, setFailedFetch] = useState<FetchItem<T> | null>(null);
+  // The fetch whose load has ended since the store last held the item.
+  const [settledFetch, setSettledFetch] = useState<FetchItem<T> | null>(null);
 
   // A failure belongs to the item that failed; another item (a cached one, say) starts clean.
   if (isError && failedFetch !== fetchItem) setIsError(false);
+  // An item the store held and lost again is loaded afresh, and shows so.
+  if (result && settledFetch) setSettledFetch(null);
+  const isLoading = !result && !!fetchItem && settledFetch !== fetchItem;
 
   const load = useCallback(
     async (signal: AbortSignal): Promise<T | undefined> => {
@@ -46,7 +50,7 @@ export function useStoreItem<T extends { pluginID?: string }>(
         }
         return undefined;
       } finally {
-        if (!signal.aborted) setIsLoading(false);
+        if (!signal.aborted) setSettledFetch(() => fetchItem);
       }
     },
     [fetchItem],
@@ -54,13 +58,10 @@ export function useStoreItem<T extends { pluginID?: string }>(
 
   useEffect(() => {
     if (result || !fetchItem) return;
-    setIsLoading(true);
     const controller = new AbortController();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- load is async and sets state only once its fetch has answered; the compiler does not see the await
     void load(controller.signal);
-    return () => {
-      controller.abort();
-      setIsLoading(false);
-    };
+    return () => controller.abort();
   }, [result, fetchItem, load]);
 
   const refresh = useCallback(() => load(new AbortController().signal), [load]);
