@@ -17,25 +17,27 @@ export interface AdvancedConfigSectionProps {
  */
 export function AdvancedConfigSection({ fields = [], children }: AdvancedConfigSectionProps) {
   const [open, setOpen] = useState(false);
-  const [focusName, setFocusName] = useState<string | null>(null);
   const { control, setFocus } = useFormContext();
   const { errors, submitCount } = useFormState({ control });
-  const seenSubmits = useRef(submitCount);
+  const [seenSubmits, setSeenSubmits] = useState(submitCount);
+  // The field a failed submit wants focused: a new request for every such submit, served once.
+  const [focusRequest, setFocusRequest] = useState<{ name: string } | null>(null);
+  const served = useRef<{ name: string } | null>(null);
 
-  useEffect(() => {
-    if (submitCount === seenSubmits.current) return;
-    seenSubmits.current = submitCount;
+  if (submitCount !== seenSubmits) {
+    setSeenSubmits(submitCount);
     const failed = fields.find((name) => get(errors, name));
-    if (!failed) return;
-    setOpen(true);
-    setFocusName(failed);
-  }, [submitCount, errors, fields]);
+    if (failed) {
+      setOpen(true);
+      setFocusRequest({ name: failed });
+    }
+  }
 
   useEffect(() => {
-    if (!open || !focusName) return;
-    setFocus(focusName);
-    setFocusName(null);
-  }, [open, focusName, setFocus]);
+    if (!open || !focusRequest || served.current === focusRequest) return;
+    served.current = focusRequest;
+    setFocus(focusRequest.name);
+  }, [open, focusRequest, setFocus]);
 
   return (
     <div>
