@@ -40,13 +40,14 @@ const gzipped = promisify(gzip) as (body: Buffer, options: object) => Promise<Bu
 
 /**
  * The body in `encoding`. A file is compressed once and kept (`best`); an answer made for one
- * request is compressed fast.
+ * request is compressed fast. Brotli's top quality is left out even for files: on the PDF worker it
+ * costs seconds against a quarter of a second for a tenth more bytes, and the first reader waits.
  */
 export function encode(body: Buffer, encoding: Encoding, best: boolean): Promise<Buffer<ArrayBuffer>> {
   if (encoding === 'gzip') return gzipped(body, { level: best ? 9 : 6 });
   return brotli(body, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: best ? 11 : 5,
+      [constants.BROTLI_PARAM_QUALITY]: best ? 9 : 5,
       [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
       [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
