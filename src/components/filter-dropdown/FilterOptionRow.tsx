@@ -41,7 +41,7 @@ const StyledRow = styled('div', { label: 'FilterOptionRow' })(({ theme }) => ({
   height: 32,
   padding: '0 8px',
   borderRadius: 6,
-  background: theme.ds.neutralSurface,
+  background: theme.colors.surface,
   color: theme.ds.neutralTextStrong,
   fontSize: 14,
   '&:hover': { background: theme.ds.neutralBase },

@@ -97,7 +97,7 @@ const StyledPanel = styled('div', { label: 'FilterPanel' })(({ theme }) => ({
   height: 288,
   padding: 8,
   borderRadius: 8,
-  background: theme.ds.neutralSurface,
+  background: theme.colors.surface,
   boxShadow: theme.ds.elevation2,
   '.ds-filter-search': { width: '100%' },
   '.ds-filter-options-container': { flex: '0 1 auto', maxHeight: 208, marginTop: 4, overflowY: 'auto' },

@@ -41,10 +41,10 @@ const Box = styled('span', { label: 'CheckboxBox' })(({ theme }) => ({
   height: 16,
   flex: '0 0 16px',
   boxSizing: 'border-box',
-  border: `1px solid ${theme.ds.neutralMedium}`,
+  border: `1px solid ${theme.colors.textMuted}`,
   borderRadius: 3,
-  color: theme.ds.primaryInverse,
-  background: theme.ds.neutralSurface,
+  color: theme.colors.onAccent,
+  background: theme.colors.surface,
   '&[data-checked="true"]': { background: theme.ds.primaryVivid, borderColor: theme.ds.primaryVivid },
 }));
 

@@ -46,7 +46,7 @@ const StyledBadge = styled('span', { label: 'Badge' })(({ theme }) => ({
   fontSize: 12,
   lineHeight: '20px',
   fontWeight: theme.ds.fontWeightMedium,
-  '&.ds-badge-primary': { background: theme.ds.primaryVivid, color: theme.ds.primaryInverse },
+  '&.ds-badge-primary': { background: theme.ds.primaryVivid, color: theme.colors.onAccent },
   '&.ds-badge-neutral': { background: theme.ds.neutralWeak, color: theme.ds.neutralTextStrong },
   '&.ds-badge-corner': { position: 'absolute', top: -6, insetInlineEnd: -6 },
   '.ds-badge-description': visuallyHidden,

@@ -52,7 +52,7 @@ const StyledSwitch = styled('button', { label: 'Switch' })(({ theme }) => ({
   padding: 0,
   border: 0,
   borderRadius: 13,
-  background: theme.ds.neutralMedium,
+  background: theme.colors.textMuted,
   cursor: 'pointer',
   transition: 'background 0.2s ease',
   '&.on': { background: theme.clientPrimary },

@@ -66,7 +66,6 @@ export { TextArea } from './TextArea';
 export { TextHighlighter } from './TextHighlighter';
 export { DsThemeProvider } from './theme/DsThemeProvider';
 export { bounce } from './theme/keyframes';
-export { LegacyColors } from './theme/LegacyColors';
 export { policyNonce } from './theme/styleCache';
 export { StyleMixins } from './theme/StyleMixins';
 export { theme } from './theme/theme';

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { DsThemeProvider, LegacyColors, useInView } from '@/core/ui';
+import { DsThemeProvider, useInView } from '@/core/ui';
 import type { PostModel } from '@/news/posts';
 import { ReactionButton, ReactionCounts, ReactionParentType, useReactionCounts } from '@/news/reactions';
 
@@ -69,8 +69,8 @@ const Separator = styled('span', { label: 'InteractionsSeparator' })(({ theme })
   marginRight: 20,
 }));
 
-const StyledCounts = styled('div', { label: 'PostSocialCounts' })({
+const StyledCounts = styled('div', { label: 'PostSocialCounts' })(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
-  color: LegacyColors.textGreyBase,
-});
+  color: theme.colors.textSecondary,
+}));

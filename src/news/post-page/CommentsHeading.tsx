@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
 import { useTranslation } from '@/core/i18n';
-import { LegacyColors } from '@/core/ui';
 import { CommentParentType, useCommentCount } from '@/news/comments';
 
 export function CommentsHeading({ postId }: { postId: string }) {
@@ -13,13 +12,13 @@ export function CommentsHeading({ postId }: { postId: string }) {
   );
 }
 
-const CommentHeadingStyle = styled('span', { label: 'CommentHeadingStyle' })({
+const CommentHeadingStyle = styled('span', { label: 'CommentHeadingStyle' })(({ theme }) => ({
   display: 'block',
   width: '100%',
   whiteSpace: 'nowrap',
   fontWeight: 600,
   fontSize: 24,
   marginTop: 16,
-  color: LegacyColors.text,
+  color: theme.colors.textNeutral,
   '.interface-direction-rtl &': { direction: 'rtl' },
-});
+}));

@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { AppUtils } from '@/core/legacy';
 import { PageManager } from '@/core/navigation';
 import { AppEnvironment, FeatureFlagNames, FeatureFlags, Session } from '@/core/platform';
-import { AppThemeProvider, LegacyColors, mountTree } from '@/core/ui';
+import { AppThemeProvider, mountTree } from '@/core/ui';
 import { quickNavEntries, type QuickNavEntry } from './entries';
 import { focusArea, focusContentAfterNavigation } from './focusArea';
 
@@ -90,7 +90,7 @@ export function renderToDOM(): void {
   mountTree(container, <KeyboardQuickNav />);
 }
 
-const StyledWrapper = styled('div', { label: 'KeyboardQuickNavWrapper' })({
+const StyledWrapper = styled('div', { label: 'KeyboardQuickNavWrapper' })(({ theme }) => ({
   position: 'fixed',
   top: 0,
   left: 0,
@@ -104,9 +104,9 @@ const StyledWrapper = styled('div', { label: 'KeyboardQuickNavWrapper' })({
     width: '100vw',
     height: '100vh',
     opacity: 1,
-    background: LegacyColors.overlayDark,
+    background: theme.colors.backdropDark,
   },
-});
+}));
 
 const StyledList = styled('div', { label: 'KeyboardQuickNavList' })({
   position: 'absolute',
@@ -119,16 +119,16 @@ const StyledList = styled('div', { label: 'KeyboardQuickNavList' })({
 
 const StyledEntry = styled('a', { label: 'KeyboardQuickNavItem' })(({ theme }) => ({
   display: 'block',
-  background: LegacyColors.backgroundLevel1,
+  background: theme.colors.surface,
   padding: '2em',
   fontSize: 18,
-  color: LegacyColors.text,
+  color: theme.colors.textNeutral,
   textDecoration: 'none',
   '&:first-of-type': { borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   '&:last-of-type': { borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
   '&:focus': {
-    background: theme.bgColorDarkened1 ?? LegacyColors.backgroundLevel3,
-    color: theme.textColor || LegacyColors.textLight,
+    background: theme.bgColorDarkened1 ?? theme.colors.surfaceActive,
+    color: theme.textColor || theme.colors.nav.text,
     fontWeight: 600,
     outline: 'none',
   },

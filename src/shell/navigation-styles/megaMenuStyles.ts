@@ -1,9 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { LegacyColors } from '@/core/ui';
 
 /** What the style functions read from the branch theme. */
 export interface MegaMenuTheme {
   textColor?: string | null;
+  colors: { nav: { text: string } };
 }
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -20,8 +20,8 @@ export const tintTable: readonly string[] = Array.from({ length: 100 }, (_, k) =
  * The branch's text colour when it is a plain "#rgb" or "#rrggbb" colour: the value goes into CSS
  * text, so anything else (a crafted value, a colour name) is not taken.
  */
-function brandTextColour(theme: MegaMenuTheme | null | undefined): string | null {
-  const colour = theme?.textColor;
+function brandTextColour(theme: MegaMenuTheme): string | null {
+  const colour = theme.textColor;
   return typeof colour === 'string' && HEX_COLOUR.test(colour) ? colour : null;
 }
 
@@ -30,23 +30,23 @@ function sixDigits(colour: string): string {
   return colour.length === 4 ? `#${[...colour.slice(1)].map((digit) => digit + digit).join('')}` : colour;
 }
 
-export function megaMenuTextColor(theme: MegaMenuTheme | null | undefined): string {
+export function megaMenuTextColor(theme: MegaMenuTheme): string {
   const colour = brandTextColour(theme);
-  return colour ? `var(--desktop-mega-menu-text-color, ${colour})` : LegacyColors.textLight;
+  return colour ? `var(--desktop-mega-menu-text-color, ${colour})` : theme.colors.nav.text;
 }
 
 /** The state tint of a header item: the text colour at the table's opacity, blended by luminosity. */
-export function megaMenuTint(percent: number, theme: MegaMenuTheme | null | undefined): CSSObject {
+export function megaMenuTint(percent: number, theme: MegaMenuTheme): CSSObject {
   const colour = brandTextColour(theme);
-  const base = colour ? sixDigits(colour) : LegacyColors.textLight;
+  const base = colour ? sixDigits(colour) : theme.colors.nav.text;
   const index = Math.min(99, Math.max(0, Math.round(percent)));
   return { backgroundColor: `${base}${tintTable[index]}`, mixBlendMode: 'luminosity' };
 }
 
-export function megaMenuFocusOutline(theme: MegaMenuTheme | null | undefined): CSSObject {
+export function megaMenuFocusOutline(theme: MegaMenuTheme): CSSObject {
   return {
     '&:focus, &:focus-visible': {
-      outlineColor: `${brandTextColour(theme) ?? LegacyColors.textLight} !important`,
+      outlineColor: `${brandTextColour(theme) ?? theme.colors.nav.text} !important`,
     },
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { theme } from '@/core/ui';
 import { setupCore } from '@/test/render';
 import { megaMenuFocusOutline, megaMenuTextColor, megaMenuTint, tintTable } from './megaMenuStyles';
 import { NavTheme } from './NavTheme';
@@ -57,11 +58,11 @@ describe('the mega-menu style functions', () => {
     ['#abcd', '#4d4d4d', '#4d4d4d2E', '#4d4d4d40', '#4d4d4d'],
   ])('with the text colour %s', (textColor, text, hover, active, outline) => {
     setupCore();
-    const theme = { textColor };
-    expect(megaMenuTextColor(theme)).toBe(text);
-    expect(megaMenuTint(18, theme)).toEqual({ backgroundColor: hover, mixBlendMode: 'luminosity' });
-    expect(megaMenuTint(25, theme)).toEqual({ backgroundColor: active, mixBlendMode: 'luminosity' });
-    expect(megaMenuFocusOutline(theme)).toEqual({
+    const branch = { textColor, colors: theme().colors };
+    expect(megaMenuTextColor(branch)).toBe(text);
+    expect(megaMenuTint(18, branch)).toEqual({ backgroundColor: hover, mixBlendMode: 'luminosity' });
+    expect(megaMenuTint(25, branch)).toEqual({ backgroundColor: active, mixBlendMode: 'luminosity' });
+    expect(megaMenuFocusOutline(branch)).toEqual({
       '&:focus, &:focus-visible': { outlineColor: `${outline} !important` },
     });
   });

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
-import { LegacyColors } from '@/core/ui';
 
 export const LabelAlignment = { TOP: 'top', PADDED_TOP: 'padded-top' } as const;
 export type LabelAlignment = (typeof LabelAlignment)[keyof typeof LabelAlignment];
@@ -40,17 +39,17 @@ const HorizontalRow = styled('div', { label: 'HorizontalRow' })({
   margin: '16px 0',
 });
 
-const HorizontalLabelWrapper = styled('div', { label: 'HorizontalLabelWrapper' })({
+const HorizontalLabelWrapper = styled('div', { label: 'HorizontalLabelWrapper' })(({ theme }) => ({
   flex: '0 0 200px',
   width: 200,
   marginInlineEnd: 16,
   fontSize: 14,
   lineHeight: '20px',
-  color: LegacyColors.textTertiary,
+  color: theme.colors.fieldLabel,
   overflowWrap: 'break-word',
   wordBreak: 'break-word',
   '&[data-alignment="padded-top"]': { paddingTop: 10 },
-});
+}));
 
 const HorizontalFieldWrapper = styled('div', { label: 'HorizontalFieldWrapper' })({
   flex: 1,

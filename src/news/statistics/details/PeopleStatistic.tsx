@@ -1,7 +1,7 @@
+import { useTheme } from '@emotion/react';
 import { useCallback } from 'react';
 import { percentOf, useTranslation } from '@/core/i18n';
 import { type PeopleListKind } from '@/core/resources';
-import { LegacyColors } from '@/core/ui';
 import type { StatisticsEntry } from '../statisticsSet';
 import { postsApi } from '../clients';
 import { StatisticSection } from './StatisticSection';
@@ -20,7 +20,6 @@ const FIRST_PEOPLE = 3;
 
 const KINDS = {
   acknowledges: {
-    color: LegacyColors.greenLight,
     heading: 'statistics.acknowledges',
     caption: 'statistics.acknowledges.caption',
     users: 'statistics.acknowledges.users',
@@ -28,7 +27,6 @@ const KINDS = {
       postsApi.getPostAcknowledgements(postId, { limit: FIRST_PEOPLE, signal }),
   },
   likes: {
-    color: LegacyColors.orangeDark,
     heading: 'statistics.likes',
     caption: 'statistics.likes.caption',
     users: 'statistics.likes.users',
@@ -46,8 +44,9 @@ function PeopleStatistic({
   onUserLinksClick,
 }: PeopleStatisticProps & { kind: PeopleListKind }) {
   const t = useTranslation();
+  const color = useTheme().colors.chart[kind];
   const texts = KINDS[kind];
-  const { fetch, color } = texts;
+  const { fetch } = texts;
   const load = useCallback((signal: AbortSignal) => fetch(postId, signal), [fetch, postId]);
   // The entry is part of what the section shows: a new one asks again.
   const { value: list, failed } = useSectionLoad(load, data);

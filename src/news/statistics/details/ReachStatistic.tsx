@@ -1,6 +1,6 @@
+import { useTheme } from '@emotion/react';
 import { useCallback } from 'react';
 import { percentOf, useTranslation } from '@/core/i18n';
-import { LegacyColors } from '@/core/ui';
 import { installationsApi } from '../clients';
 import { StatisticSection } from './StatisticSection';
 import { StatisticsChart } from './StatisticsChart';
@@ -14,6 +14,7 @@ export interface ReachStatisticProps {
 /** The post's viewers against the people who can see its channel. */
 export function ReachStatistic({ channelId, totalViewers }: ReachStatisticProps) {
   const t = useTranslation();
+  const theme = useTheme();
   const load = useCallback(
     (signal: AbortSignal) => installationsApi.getAccessorCount(channelId, signal),
     [channelId],
@@ -30,7 +31,7 @@ export function ReachStatistic({ channelId, totalViewers }: ReachStatisticProps)
         <StatisticsChart
           totalValue={accessors ?? 0}
           value={totalViewers}
-          color={LegacyColors.blueLight}
+          color={theme.colors.chart.reach}
           caption={t('statistics.reach.caption', totalViewers, accessors ?? 0)}
           label={`${percent}%`}
         />

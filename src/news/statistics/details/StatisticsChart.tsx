@@ -1,7 +1,7 @@
-import { keyframes } from '@emotion/react';
+import { keyframes, useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { CSSProperties } from 'react';
-import { IconGlyph, LegacyColors } from '@/core/ui';
+import { IconGlyph } from '@/core/ui';
 import { RING, RING_CIRCUMFERENCE, ringFraction } from './ring';
 
 export interface StatisticsChartProps {
@@ -18,6 +18,7 @@ export interface StatisticsChartProps {
 export function StatisticsChart({ totalValue, value, color, icon, label, caption }: StatisticsChartProps) {
   const length = ringFraction(value, totalValue) * RING_CIRCUMFERENCE;
   const { size, centre, radius, width } = RING;
+  const theme = useTheme();
   return (
     <StyledChart className="statistics-chart">
       <div className="chart-box">
@@ -28,7 +29,7 @@ export function StatisticsChart({ totalValue, value, color, icon, label, caption
             cy={centre}
             r={radius}
             fill="none"
-            stroke={LegacyColors.backgroundTertiary}
+            stroke={theme.colors.chart.track}
             strokeWidth={width}
           />
           {length > 0 ? (

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { type User } from '@/core/base';
 import { AppEnvironment } from '@/core/platform';
-import { AvatarPlaceholder, LegacyColors, UserAvatar } from '@/core/ui';
+import { AvatarPlaceholder, UserAvatar } from '@/core/ui';
 import { userCells } from './userCells';
 
 export interface StatisticsUserLinksProps {
@@ -47,7 +47,7 @@ export function StatisticsUserLinks({ title, users, total, color, onClick }: Sta
   );
 }
 
-const StyledLinks = styled('button', { label: 'StatisticsUserLinks' })({
+const StyledLinks = styled('button', { label: 'StatisticsUserLinks' })(({ theme }) => ({
   display: 'block',
   width: 104,
   height: 'auto',
@@ -58,8 +58,8 @@ const StyledLinks = styled('button', { label: 'StatisticsUserLinks' })({
   background: 'transparent',
   cursor: 'pointer',
   lineHeight: 0,
-  '&:hover, &:focus': { background: LegacyColors.backgroundTertiary },
+  '&:hover, &:focus': { background: theme.colors.rowHover },
   '&:active': { background: 'transparent' },
   '.user-cell': { display: 'inline-block', verticalAlign: 'top' },
   '.user-pic': { margin: 6, lineHeight: 'normal', verticalAlign: 'top' },
-});
+}));

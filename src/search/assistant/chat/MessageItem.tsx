@@ -44,7 +44,7 @@ const StyledMessageItem = styled('li', { label: 'MessageItem' })(({ theme }) => 
   display: 'flex',
   flexDirection: 'column',
   gap: 4,
-  time: { fontSize: 12, color: theme.ds.neutralMedium, textAlign: 'center' },
+  time: { fontSize: 12, color: theme.colors.textMuted, textAlign: 'center' },
   '.message__row': { display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 },
   '.message__row[data-mine="false"]': { justifyContent: 'flex-start', paddingInlineEnd: 56 },
   '.message__row[data-mine="true"]': { justifyContent: 'flex-end', paddingInlineStart: 56 },

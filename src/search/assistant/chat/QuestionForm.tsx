@@ -64,7 +64,7 @@ const StyledQuestionForm = styled('form', { label: 'QuestionForm' })(({ theme })
     padding: '4px 4px 4px 12px',
     border: `1px solid ${theme.colors.border}`,
     borderRadius: 24,
-    background: theme.ds.neutralSurface,
+    background: theme.colors.surface,
     '&:focus-within': { borderColor: theme.ds.primaryVivid },
   },
   input: {
@@ -93,5 +93,5 @@ const StyledQuestionForm = styled('form', { label: 'QuestionForm' })(({ theme })
     '&:hover:not(:disabled)': { background: theme.ds.primaryVividHover },
     '&:disabled': { cursor: 'default', opacity: 0.7 },
   },
-  '.question-form__note': { margin: 0, fontSize: 12, color: theme.ds.neutralMedium, textAlign: 'center' },
+  '.question-form__note': { margin: 0, fontSize: 12, color: theme.colors.textMuted, textAlign: 'center' },
 }));

@@ -75,7 +75,7 @@ const StyledHeader = styled('header', { label: 'OrvelloSearchHeader' })(({ theme
   padding: '12px 16px',
   borderRadius: '8px 8px 0 0',
   background: theme.ds.primaryVivid,
-  color: theme.ds.primaryInverse,
+  color: theme.colors.onAccent,
   '.flyout-header__start': { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8, minWidth: 0 },
   h2: { margin: 0, fontSize: 16, fontWeight: theme.font.weight.bold },
   a: { display: 'inline-flex', color: '#fff', textDecoration: 'none' },

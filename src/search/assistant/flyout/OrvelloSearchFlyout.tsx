@@ -50,7 +50,7 @@ const StyledFlyout = styled('section', { label: 'OrvelloSearchFlyout' })(({ them
   insetInlineEnd: 0,
   display: 'flex',
   flexDirection: 'column',
-  background: theme.ds.neutralSurface,
+  background: theme.colors.surface,
   boxShadow: theme.ds.elevation2,
   touchAction: 'none',
   color: theme.colors.text,
