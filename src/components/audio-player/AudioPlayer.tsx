@@ -91,12 +91,10 @@ export const AudioPlayer = memo(function AudioPlayer(props: AudioTrack) {
   return <AudioPlayerInstance key={props.src} {...props} />;
 });
 
-// Greys of the bar: the button and download greys and the subtitle and time text are darker than
-// a light-grey look would have them, so that text and icons reach a 4.5:1 contrast.
-const Wrapper = styled('div', { label: 'Wrapper' })({
+const Wrapper = styled('div', { label: 'Wrapper' })(({ theme }) => ({
   maxWidth: 400,
   height: 50,
-  background: '#d9d9d9',
+  background: theme.colors.media.bar,
   '.ui-velm__audio-player__root': {
     position: 'relative',
     display: 'flex',
@@ -104,7 +102,7 @@ const Wrapper = styled('div', { label: 'Wrapper' })({
     height: '100%',
   },
   '.ui-velm__audio-player__download-wrapper ~ .ui-velm__audio-player__unsupported': { right: 60 },
-});
+}));
 
 const PlayWrapper = styled('div', { label: 'PlayWrapper' })({
   ...StyleMixins.flexLayout,
@@ -113,7 +111,7 @@ const PlayWrapper = styled('div', { label: 'PlayWrapper' })({
   height: '100%',
 });
 
-const ProgressWrapper = styled('div', { label: 'ProgressWrapper' })({
+const ProgressWrapper = styled('div', { label: 'ProgressWrapper' })(({ theme }) => ({
   position: 'relative',
   flex: '1 1 auto',
   minWidth: 0,
@@ -128,9 +126,9 @@ const ProgressWrapper = styled('div', { label: 'ProgressWrapper' })({
   },
   '.ui-velm__audio-player__play-bar': {
     height: '100%',
-    background: 'rgba(10,10,10,0.1)',
+    background: theme.colors.media.progress,
   },
-});
+}));
 
 const TitleWrapper = styled('div', { label: 'TitleWrapper' })({
   position: 'absolute',
@@ -144,19 +142,19 @@ const TitleWrapper = styled('div', { label: 'TitleWrapper' })({
   pointerEvents: 'none',
 });
 
-const Title = styled('span', { label: 'Title' })({
+const Title = styled('span', { label: 'Title' })(({ theme }) => ({
   ...StyleMixins.textStyle,
-  color: '#333',
+  color: theme.colors.textNeutral,
   fontSize: 13,
-});
+}));
 
-const SubTitle = styled('span', { label: 'SubTitle' })({
+const SubTitle = styled('span', { label: 'SubTitle' })(({ theme }) => ({
   ...StyleMixins.textStyle,
-  color: '#595959',
+  color: theme.colors.media.subtitle,
   fontSize: 13,
-});
+}));
 
-const TimeWrapper = styled('div', { label: 'TimeWrapper' })({
+const TimeWrapper = styled('div', { label: 'TimeWrapper' })(({ theme }) => ({
   position: 'absolute',
   right: 0,
   top: 0,
@@ -166,17 +164,17 @@ const TimeWrapper = styled('div', { label: 'TimeWrapper' })({
   gap: 2,
   padding: '0 5px',
   fontSize: 10,
-  color: '#4a4a4a',
+  color: theme.colors.media.time,
   pointerEvents: 'none',
-});
+}));
 
-const DownloadWrapper = styled('div', { label: 'DownloadWrapper' })({
+const DownloadWrapper = styled('div', { label: 'DownloadWrapper' })(({ theme }) => ({
   ...StyleMixins.flexLayout,
   width: 60,
   flex: '0 0 60px',
   boxSizing: 'border-box',
   padding: '0 5px',
-  background: '#707070',
+  background: theme.colors.media.control,
   cursor: 'pointer',
   '.ui-velm__audio-player__download-link': {
     ...StyleMixins.flexLayout,
@@ -185,17 +183,17 @@ const DownloadWrapper = styled('div', { label: 'DownloadWrapper' })({
     width: '100%',
     textDecoration: 'none',
   },
-});
+}));
 
-const FileSize = styled('span', { label: 'FileSize' })({
+const FileSize = styled('span', { label: 'FileSize' })(({ theme }) => ({
   ...StyleMixins.flexLayout,
   ...StyleMixins.textStyle,
-  color: '#fff',
+  color: theme.colors.onAccent,
   fontSize: 13,
   textAlign: 'center',
-});
+}));
 
-const Unsupported = styled(BrowserUnsupported, { label: 'Unsupported' })({
+const Unsupported = styled(BrowserUnsupported, { label: 'Unsupported' })(({ theme }) => ({
   position: 'absolute',
   top: 0,
   bottom: 0,
@@ -203,9 +201,9 @@ const Unsupported = styled(BrowserUnsupported, { label: 'Unsupported' })({
   right: 0,
   overflow: 'auto',
   padding: '2px 10px',
-  background: '#d9d9d9',
-  color: '#333',
+  background: theme.colors.media.bar,
+  color: theme.colors.textNeutral,
   fontSize: 10,
   lineHeight: 1.3,
   p: { margin: 0 },
-});
+}));

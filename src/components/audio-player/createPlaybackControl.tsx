@@ -1,3 +1,4 @@
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useDispatch, useSelector } from 'react-redux';
 import { IconSet, playerSelectors, StyleMixins, togglePlay } from '@/core/ui';
@@ -14,6 +15,7 @@ interface PlayPauseProps extends PlaybackControlProps {
 
 function PlayPause({ paused, onToggle, title, fileExtension }: PlayPauseProps) {
   const Icon = paused ? IconSet.PlayIcon : IconSet.PauseIcon;
+  const theme = useTheme();
   return (
     <PlayPauseButton
       type="button"
@@ -21,7 +23,7 @@ function PlayPause({ paused, onToggle, title, fileExtension }: PlayPauseProps) {
       aria-label={`${paused ? 'Play:' : 'Pause:'} ${title}`}
       onClick={onToggle}
     >
-      <Icon width="32" height="32" color="#fff" />
+      <Icon width="32" height="32" color={theme.colors.onAccent} />
       {fileExtension ? (
         <FileExtension className="ui-velm__audio-player__file-extension">{fileExtension}</FileExtension>
       ) : null}
@@ -40,19 +42,18 @@ export function createPlaybackControl(id: string) {
   return PlaybackControl;
 }
 
-const PlayPauseButton = styled('button', { label: 'PlayPause' })({
+const PlayPauseButton = styled('button', { label: 'PlayPause' })(({ theme }) => ({
   ...StyleMixins.flexLayout,
   flexDirection: 'column',
   width: 50,
   height: 50,
   padding: 0,
   border: 'none',
-  // darker than the light grey of the bar, so that the white icon and text stay readable
-  background: '#707070',
-  color: '#fff',
+  background: theme.colors.media.control,
+  color: theme.colors.onAccent,
   fontSize: 10,
   cursor: 'pointer',
-});
+}));
 
 const FileExtension = styled('span', { label: 'FileExtension' })({
   marginTop: 10,

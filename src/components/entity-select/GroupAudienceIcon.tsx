@@ -1,14 +1,16 @@
+import { useTheme } from '@emotion/react';
 import type { SVGProps } from 'react';
 
 type GroupAudienceIconProps = SVGProps<SVGSVGElement> & { styles?: unknown };
 
 /** Three people, one in front in the middle and two smaller ones behind it. */
 export function GroupAudienceIcon({ styles: _styles, ...svgProps }: GroupAudienceIconProps) {
+  const theme = useTheme();
   return (
     <svg
       viewBox="0 0 24 16"
       fill="none"
-      stroke="#000"
+      stroke={theme.colors.iconStroke}
       strokeWidth="1.2"
       aria-hidden
       focusable="false"

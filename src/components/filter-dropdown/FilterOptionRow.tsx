@@ -56,8 +56,8 @@ const StyledRow = styled('div', { label: 'FilterOptionRow' })(({ theme }) => ({
     fontWeight: 'inherit',
   },
   '&.checked': {
-    background: `color-mix(in srgb, ${theme.ds.primaryVivid} 12%, #fff)`,
-    color: `color-mix(in srgb, ${theme.ds.primaryVivid} 70%, #000)`,
+    background: theme.ds.primarySoft,
+    color: theme.ds.primaryDeep,
     fontWeight: theme.ds.fontWeightMedium,
   },
   // A run of ticked rows reads as one block.

@@ -1,3 +1,4 @@
+import { useTheme, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
@@ -45,6 +46,7 @@ export function PDFViewer({
   onLoadSuccess,
   onError,
 }: PdfViewerInput) {
+  const theme = useTheme();
   const [scale, setScale] = useState(1);
   const [numPages, setNumPages] = useState<number>();
   const source = useMemo(() => pdfSource(file), [file]);
@@ -104,7 +106,7 @@ export function PDFViewer({
               aria-disabled={atBound}
               onClick={() => setScale(step)}
             >
-              <Icon color={atBound ? 'gray' : 'white'} />
+              <Icon color={atBound ? theme.colors.media.iconDisabled : theme.colors.onAccent} />
             </ControlButtonWrapper>
           ))}
         </ZoomButtons>
@@ -114,7 +116,7 @@ export function PDFViewer({
           aria-label="Close"
           onClick={handleCloseClick}
         >
-          <IconSet.CloseIcon color="white" />
+          <IconSet.CloseIcon color={theme.colors.onAccent} />
         </ControlButtonWrapper>
       </TopBar>
       <DocumentWrapper className="ui-velm__pdf-viewer__document-wrapper">
@@ -166,16 +168,16 @@ export function PDFViewer({
   );
 }
 
-const Wrapper = styled('div', { label: 'Wrapper' })({
+const Wrapper = styled('div', { label: 'Wrapper' })(({ theme }) => ({
   position: 'fixed',
   inset: 0,
   zIndex: 1000000,
-  background: 'black',
+  background: theme.colors.media.backdrop,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'center',
   overflow: 'auto',
-});
+}));
 
 const bar = { flex: '0 0 44px', width: '100%', height: 44, display: 'flex', alignItems: 'center' } as const;
 
@@ -214,27 +216,28 @@ const PageWrapper = styled('div', { label: 'PageWrapper' })({
   maxWidth: '100%',
 });
 
-const PageSeparator = styled('div', { label: 'PageSeparator' })({
+const PageSeparator = styled('div', { label: 'PageSeparator' })(({ theme }) => ({
   width: '100%',
   height: 10,
-  background: 'black',
-});
+  background: theme.colors.media.backdrop,
+}));
 
-const ErrorAndLoading = {
-  position: 'absolute',
-  inset: 0,
-  ...StyleMixins.flexLayout,
-  padding: 16,
-  color: 'white',
-  textAlign: 'center',
-} as const;
+const errorAndLoading = ({ theme }: { theme: Theme }) =>
+  ({
+    position: 'absolute',
+    inset: 0,
+    ...StyleMixins.flexLayout,
+    padding: 16,
+    color: theme.colors.onAccent,
+    textAlign: 'center',
+  }) as const;
 
-const LoadingWrapper = styled('div', { label: 'LoadingWrapper' })(ErrorAndLoading);
+const LoadingWrapper = styled('div', { label: 'LoadingWrapper' })(errorAndLoading);
 
-const ErrorWrapper = styled('div', { label: 'ErrorWrapper' })(ErrorAndLoading);
+const ErrorWrapper = styled('div', { label: 'ErrorWrapper' })(errorAndLoading);
 
 const BottomBar = styled('div', { label: 'BottomBar' })({ ...bar, justifyContent: 'center' });
 
-const DocumentNameLabel = styled('span', { label: 'DocumentNameLabel' })({
-  color: '#cccccc',
-});
+const DocumentNameLabel = styled('span', { label: 'DocumentNameLabel' })(({ theme }) => ({
+  color: theme.colors.media.caption,
+}));

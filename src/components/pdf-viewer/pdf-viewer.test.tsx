@@ -6,7 +6,7 @@ import { pdfjs } from 'react-pdf';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient, setAppServices } from '@/core/api';
-import { mountTree, unmountTree } from '@/core/ui';
+import { mountTree, theme, unmountTree } from '@/core/ui';
 import { setupCore } from '@/test/render';
 import { server } from '@/test/server';
 import { PDFViewer, type PdfViewerInput } from './PDFViewer';
@@ -125,10 +125,10 @@ describe('PDFViewer', () => {
     const zoomInColour = () => zoomInButton.querySelector('g')!.getAttribute('stroke');
     for (let i = 0; i < 6; i += 1) fireEvent.click(zoomInButton);
     expect(pageWidths().map(Math.round)).toEqual([800, 800, 800]);
-    expect(zoomInColour()).toBe('gray');
+    expect(zoomInColour()).toBe(theme().colors.media.iconDisabled);
     fireEvent.click(screen.getByRole('button', { name: 'Zoom out' }));
     expect(pageWidths().map(Math.round)).toEqual([720, 720, 720]);
-    expect(zoomInColour()).toBe('white');
+    expect(zoomInColour()).toBe(theme().colors.onAccent);
   });
 
   it('shows the error for a document that cannot be fetched and still closes by Escape or its key code', async () => {

@@ -94,7 +94,7 @@ const StyledAchievement = styled('div', { label: 'StyledAchievement' })(({ theme
     height: 20,
     borderRadius: '50%',
     background: theme.colors.success,
-    color: '#fff',
+    color: theme.colors.onAccent,
     fontSize: 12,
   },
   '.info': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: theme.space.xs },

@@ -14,7 +14,7 @@ export function AdminButtons({ left, right }: { left: ReactNode; right: ReactNod
   );
 }
 
-const AdminButtonContainer = styled('div', { label: 'AdminButtonContainer' })({
+const AdminButtonContainer = styled('div', { label: 'AdminButtonContainer' })(({ theme }) => ({
   display: 'flex',
   justifyContent: 'flex-end',
   gap: 16,
@@ -27,9 +27,9 @@ const AdminButtonContainer = styled('div', { label: 'AdminButtonContainer' })({
     width: 'auto',
     margin: 0,
     minHeight: 0,
-    '&:focus': { background: '#e2e2e4', color: '#171719' },
-    '&:hover': { background: '#ccccce' },
-    '&:active': { background: '#b6b6b9' },
+    '&:focus': { background: theme.colors.adminButton.focus, color: theme.ds.neutralTextStrong },
+    '&:hover': { background: theme.colors.adminButton.hover },
+    '&:active': { background: theme.colors.adminButton.active },
     '&:focus-visible': { boxShadow: 'none' },
   },
-});
+}));

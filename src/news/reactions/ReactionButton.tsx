@@ -170,7 +170,7 @@ const StyledReaction = styled('div', { label: 'ReactionButton' })(({ theme }) =>
     background: theme.colors.surface,
     border: `1px solid ${theme.colors.border}`,
     borderRadius: theme.radius.m,
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+    boxShadow: theme.shadow.popover,
   },
   '.reaction-picker-option': {
     flexDirection: 'column',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createPostModel } from '@/news/posts';
@@ -28,7 +28,7 @@ describe('reactionIcons', () => {
     ['SUPPORT', '#E59EEB'],
     ['THANKS', '#AD99FF'],
   ] as const)('draws %s as a hidden 24 × 24 disc of %s in a white ring', (type, colour) => {
-    const { container } = render(reactionIcons[type]);
+    const { container } = renderApp(reactionIcons[type]);
     const svg = container.querySelector('svg')!;
     expect(svg).toHaveAttribute('aria-hidden', 'true');
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
@@ -40,12 +40,12 @@ describe('reactionIcons', () => {
     const disc = svg.querySelector('circle')!;
     expect(disc).toHaveAttribute('r', '11');
     expect(disc).toHaveAttribute('fill', colour);
-    expect(disc).toHaveAttribute('stroke', '#fff');
+    expect(disc).toHaveAttribute('stroke', '#ffffff');
     expect(disc).toHaveAttribute('stroke-width', '2');
   });
 
   it('declares the clipping area of the like badge under its fixed id', () => {
-    const { container } = render(reactionIcons.LIKE);
+    const { container } = renderApp(reactionIcons.LIKE);
     expect(container.querySelector('clipPath')).toHaveAttribute('id', 'clip0_1938_55286');
   });
 });

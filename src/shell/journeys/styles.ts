@@ -37,7 +37,7 @@ export const StyledJourneyNavigatorTitle = styled('h2', { label: 'StyledJourneyN
     margin: 0,
     '.desktop &': {
       ...theme.ds.labelSmall,
-      color: 'var(--alias-color-neutral-text-medium, #545459)',
+      color: theme.ds.neutralTextMediumAlias,
       paddingLeft: 16,
       marginBottom: 12,
     },

@@ -4,19 +4,13 @@ import { AppEnvironment, FeatureFlagNames, FeatureFlags } from '@/core/platform'
 const hideHorizontalIcons =
   FeatureFlags.has(FeatureFlagNames.HIDE_HORIZONTAL_MENU_ICONS) && !AppEnvironment.isMobile;
 
-/** The constants of the desktop navigation's look. */
+/** The constants of the desktop navigation's look; its colours are the theme's. */
 export const NavTheme = {
   palette: {
-    white: '#ffffff',
-    lighterGray: '#fbfbfb',
-    lightGray: '#bbb',
-    darkGray: '#666',
-    red: '#f1493d',
     navFontSize: '13px',
     detailFontSize: '12px',
     weightNormal: '400',
     weightSemiBold: '600',
-    navBoxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
     /** 12 pixels times the factor, to the nearest whole pixel. */
     padding: (factor: number): string => `${Math.round(12 * factor)}px`,
     transition: (property: string, duration = '.3s', easing = 'ease'): string =>

@@ -81,7 +81,7 @@ const StyledQuicklinks = styled(StyledDesktopQuicklinks, { label: 'DesktopQuickl
     padding: '0 4px',
     borderRadius: 8,
     background: theme.colors.danger,
-    color: '#fff',
+    color: theme.colors.onAccent,
     fontSize: 11,
     lineHeight: '16px',
     textAlign: 'center',

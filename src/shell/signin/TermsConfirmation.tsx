@@ -138,7 +138,7 @@ const StyledTermsDialog = styled('div', { label: 'TermsConfirmation' })(({ theme
   justifyContent: 'center',
   alignItems: 'flex-start',
   padding: `32px 16px calc(20px + ${BOTTOM_INSET})`,
-  background: 'rgba(0, 0, 0, 0.45)',
+  background: theme.colors.backdrop,
   '.dialog-inner': {
     position: 'relative',
     zIndex: 1,
@@ -148,7 +148,7 @@ const StyledTermsDialog = styled('div', { label: 'TermsConfirmation' })(({ theme
     padding: theme.space.xl,
     background: theme.colors.surface,
     borderRadius: theme.radius.m,
-    boxShadow: '0 4px 24px rgba(0, 0, 0, 0.2)',
+    boxShadow: theme.shadow.dialog,
   },
   '.terms-confirmation__title': { margin: `0 0 ${theme.space.m}`, fontSize: theme.font.size.xl },
   '.confirm-message': { maxHeight: '50vh', overflowY: 'auto', textAlign: 'left' },

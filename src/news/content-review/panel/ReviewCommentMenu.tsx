@@ -1,14 +1,14 @@
+import { useTheme } from '@emotion/react';
 import { useTranslation } from '@/core/i18n';
 import { TrackingEvents } from '@/core/platform';
 import { Glyphs, IconGlyph, Menu } from '@/core/ui';
 import { useDeleteReviewComment } from '../api';
 import { currentReviewPlace, trackReview } from '../shared/tracking';
 
-const DELETE_RED = '#d61d10';
-
 /** The menu of one's own comment: its one entry deletes the comment at once. */
 export function ReviewCommentMenu({ postId, commentId }: { postId: string; commentId: string }) {
   const t = useTranslation();
+  const theme = useTheme();
   const { mutate: deleteComment } = useDeleteReviewComment(postId);
   return (
     <Menu
@@ -19,7 +19,7 @@ export function ReviewCommentMenu({ postId, commentId }: { postId: string; comme
         {
           key: 'delete',
           testId: 'delete',
-          color: DELETE_RED,
+          color: theme.colors.destructive,
           icon: <IconGlyph glyph={Glyphs.trash} />,
           label: t('content-reviews.comment.delete'),
           onSelect: () => {
