@@ -1,11 +1,6 @@
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { InfoBoxType } from './types';
-
-const TILE_COLOURS: Record<InfoBoxType, string> = {
-  [InfoBoxType.INFO]: '#1f6fd1',
-  [InfoBoxType.WARNING]: '#c2410c',
-  [InfoBoxType.IDEA]: '#15803d',
-};
 
 const ICON_PATHS: Record<InfoBoxType, string> = {
   [InfoBoxType.INFO]: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1 8v8h2v-8h-2Zm0-4v2h2V6h-2Z',
@@ -22,13 +17,21 @@ const TypeTile = styled('span', { label: 'TypeTile' })<{ boxType: InfoBoxType }>
   width: 48,
   height: 48,
   borderRadius: theme.radius.m,
-  background: TILE_COLOURS[boxType],
+  background: theme.colors.infoBox[boxType],
   marginInlineEnd: theme.space.m,
 }));
 
 function TypeIcon({ boxType }: { boxType: InfoBoxType }) {
+  const theme = useTheme();
   return (
-    <svg viewBox="0 0 24 24" width="29" height="29" fill="#ffffff" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      width="29"
+      height="29"
+      fill={theme.colors.onAccent}
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={ICON_PATHS[boxType]} />
     </svg>
   );
@@ -44,10 +47,11 @@ const CheckedMark = styled('svg', { label: 'Checked' })(({ theme }) => ({
 }));
 
 function Checked() {
+  const theme = useTheme();
   return (
     <CheckedMark viewBox="0 0 16 16" aria-hidden="true" focusable="false">
       <circle cx="8" cy="8" r="8" />
-      <path d="M6.6 11.4 3.4 8.2l1.2-1.2 2 2 4.8-4.8 1.2 1.2z" fill="#ffffff" />
+      <path d="M6.6 11.4 3.4 8.2l1.2-1.2 2 2 4.8-4.8 1.2 1.2z" fill={theme.colors.onAccent} />
     </CheckedMark>
   );
 }

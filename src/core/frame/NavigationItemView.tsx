@@ -86,7 +86,7 @@ const StyledEntry = styled('div', { label: 'NavigationItem' })(({ theme }) => ({
     justifyContent: 'center',
     borderRadius: theme.radius.round,
     background: theme.colors.danger,
-    color: '#fff',
+    color: theme.colors.onAccent,
     fontSize: theme.font.size.s,
     fontWeight: theme.font.weight.bold,
   },

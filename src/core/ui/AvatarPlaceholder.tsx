@@ -1,3 +1,4 @@
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { CSSProperties, ReactNode } from 'react';
 import { StyledAvatar } from './Avatar';
@@ -13,12 +14,10 @@ export interface AvatarPlaceholderProps {
   children?: ReactNode;
 }
 
-const BACKGROUNDS = ['#5c6bc0', '#00897b', '#8e24aa', '#d81b60', '#6d4c41', '#546e7a'];
-
-function seedBackground(seed: string): string {
+function seedBackground(seed: string, backgrounds: readonly string[]): string {
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return BACKGROUNDS[hash % BACKGROUNDS.length]!;
+  return backgrounds[hash % backgrounds.length]!;
 }
 
 /** A round stand-in of a picture holding a short text, such as the count of people not shown. */
@@ -30,6 +29,7 @@ export function AvatarPlaceholder({
   children,
   ...rest
 }: AvatarPlaceholderProps) {
+  const theme = useTheme();
   return (
     <StyledPlaceholder
       className={['ds-avatar-placeholder', className].filter(Boolean).join(' ')}
@@ -38,7 +38,7 @@ export function AvatarPlaceholder({
         width: size,
         height: size,
         fontSize: Math.round(size / 2.9),
-        background: seedBackground(bgSeed),
+        background: seedBackground(bgSeed, theme.colors.avatarSeeds),
         ...style,
       }}
     >
@@ -47,7 +47,7 @@ export function AvatarPlaceholder({
   );
 }
 
-const StyledPlaceholder = styled(StyledAvatar, { label: 'AvatarPlaceholder' })({
-  color: '#ffffff',
+const StyledPlaceholder = styled(StyledAvatar, { label: 'AvatarPlaceholder' })(({ theme }) => ({
+  color: theme.colors.onAccent,
   whiteSpace: 'nowrap',
-});
+}));

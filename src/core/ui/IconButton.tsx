@@ -36,7 +36,7 @@ const StyledIconButton = styled('button', { label: 'IconButton' })(({ theme }) =
   borderRadius: theme.radius.s,
   border: `1px solid ${theme.clientPrimary}`,
   background: theme.clientPrimary,
-  color: '#fff',
+  color: theme.colors.onAccent,
   cursor: 'pointer',
   '&[data-variant="secondary"]': {
     background: theme.colors.surface,

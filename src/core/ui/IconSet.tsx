@@ -1,7 +1,7 @@
 import type { ReactNode, SVGProps } from 'react';
 
 type GlyphProps = Omit<SVGProps<SVGSVGElement>, 'children'> & {
-  /** Fill of the drawing; the media controls pass "white", "gray" or "#fff". */
+  /** Fill of the drawing; the media controls pass colours of the theme. */
   color?: string;
 };
 

@@ -145,7 +145,7 @@ const MenuList = styled('ul', { label: 'Menu' })(({ theme }) => ({
   background: theme.colors.surface,
   border: `1px solid ${theme.colors.border}`,
   borderRadius: theme.radius.s,
-  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.15)',
+  boxShadow: theme.shadow.menu,
   button: {
     display: 'flex',
     alignItems: 'center',

@@ -111,7 +111,7 @@ const Backdrop = styled('div', { label: 'ModalBackdrop' })(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.4)',
+  background: theme.colors.backdrop,
 }));
 
 const Dialog = styled('div', { label: 'Modal' })(({ theme }) => ({

@@ -33,6 +33,6 @@ const StyledPill = styled('span', { label: 'Pill' })(({ theme }) => ({
   '&[data-variant="red"]': {
     background: theme.colors.danger,
     borderColor: theme.colors.danger,
-    color: '#fff',
+    color: theme.colors.onAccent,
   },
 }));

@@ -1,3 +1,4 @@
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n';
@@ -8,12 +9,9 @@ export interface SearchEmptyStateProps {
   body?: ReactNode;
 }
 
-const BRAND_50 = 'var(--vt-brand-50, #ECF4FF)';
-const BRAND_300 = 'var(--vt-brand-300, #85B9FF)';
-const BRAND_500 = 'var(--vt-brand-500, #2883FF)';
-
 function Illustration() {
   const shadowId = useId();
+  const { illustration, surface } = useTheme().colors;
   return (
     <svg
       className="search-empty__illustration"
@@ -34,9 +32,9 @@ function Illustration() {
       </defs>
       <path
         d="M96 14c34-6 70 14 80 46 10 30-4 64-30 84-27 21-68 26-97 8C21 135 6 102 14 71 21 41 58 20 96 14Z"
-        style={{ fill: BRAND_50 }}
+        style={{ fill: illustration.tint }}
       />
-      <g style={{ fill: BRAND_500 }}>
+      <g style={{ fill: illustration.base }}>
         <ellipse cx="40" cy="40" rx="2.5" ry="11" />
         <ellipse cx="40" cy="40" rx="11" ry="2.5" />
         <ellipse cx="30" cy="128" rx="1.5" ry="6" />
@@ -52,13 +50,13 @@ function Illustration() {
           height="46"
           rx="8"
           transform="rotate(-45 126 135)"
-          style={{ fill: BRAND_300 }}
+          style={{ fill: illustration.mid }}
         />
-        <circle cx="88" cy="82" r="40" fill="#FFFFFF" style={{ stroke: BRAND_500 }} strokeWidth="8" />
+        <circle cx="88" cy="82" r="40" fill={surface} style={{ stroke: illustration.base }} strokeWidth="8" />
         <path
           d="M64 76a26 26 0 0 1 20-20"
           fill="none"
-          style={{ stroke: BRAND_50 }}
+          style={{ stroke: illustration.tint }}
           strokeWidth="6"
           strokeLinecap="round"
         />
@@ -92,7 +90,7 @@ export default function SearchEmptyState({ query, body }: SearchEmptyStateProps)
   );
 }
 
-const StyledEmptyState = styled('div', { label: 'SearchEmptyState' })({
+const StyledEmptyState = styled('div', { label: 'SearchEmptyState' })(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: 32,
@@ -102,7 +100,7 @@ const StyledEmptyState = styled('div', { label: 'SearchEmptyState' })({
   marginRight: 32,
   '.search-empty__text': { flex: '1 1 240px' },
   '.search-empty__illustration': { flex: 'none', margin: 16 },
-  h5: { margin: 0, fontSize: 18, fontWeight: 600, color: '#2b3038' },
-  p: { margin: '16px 0', fontSize: 16, color: '#2b3038' },
+  h5: { margin: 0, fontSize: 18, fontWeight: 600, color: theme.colors.search.text },
+  p: { margin: '16px 0', fontSize: 16, color: theme.colors.search.text },
   ul: { margin: 0, paddingLeft: 16, fontSize: 14, lineHeight: '18px', listStyle: 'disc' },
-});
+}));

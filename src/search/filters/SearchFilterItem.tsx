@@ -84,23 +84,23 @@ const StyledItem = styled('li', { label: 'SearchFilterItem' })(({ theme }) => ({
     fontSize: 14,
     border: 0,
     background: 'transparent',
-    color: '#2b3038',
+    color: theme.colors.search.text,
     textAlign: 'start',
   },
   '.search-filter__button::after': {
     content: 'attr(data-count)',
     marginInlineStart: 'auto',
-    color: '#6b7280',
+    color: theme.colors.textMuted,
   },
   '.search-filter__button[aria-current="true"]': {
     background: theme.clientPrimary,
-    color: '#fff',
+    color: theme.colors.onAccent,
     cursor: 'default',
   },
   '.search-filter__button[aria-current="true"]:hover, .search-filter__button[aria-current="true"]:focus, .search-filter__button[aria-current="true"]:active':
     { background: theme.clientPrimary },
-  '.search-filter__button[aria-current="true"]::after': { color: '#fff' },
-  '.search-filter__button:not([aria-current]):hover:not(:disabled)': { background: '#f1f3f6' },
+  '.search-filter__button[aria-current="true"]::after': { color: theme.colors.onAccent },
+  '.search-filter__button:not([aria-current]):hover:not(:disabled)': { background: theme.ds.neutralBase },
   '.search-filter__icon': { display: 'inline-flex', width: 16, height: 16, fontSize: 16 },
   '.search-filter__status': {
     position: 'absolute',
@@ -112,8 +112,8 @@ const StyledItem = styled('li', { label: 'SearchFilterItem' })(({ theme }) => ({
     pointerEvents: 'none',
   },
   '&.search-filter--rtl .search-filter__status': { right: 'auto', left: 12 },
-  '.search-filter__lock': { color: '#6b7280' },
-  '.search-filter__lock--active': { color: '#fff' },
+  '.search-filter__lock': { color: theme.colors.textMuted },
+  '.search-filter__lock--active': { color: theme.colors.onAccent },
   // A chip as wide as its label and count; a spinner or lock gets room of its own at the end.
   [PHONE]: {
     flex: 'none',

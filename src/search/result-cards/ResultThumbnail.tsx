@@ -59,9 +59,6 @@ export default function ResultThumbnail({
   );
 }
 
-const NEUTRAL_BASE = '#eef0f3';
-const ICON_MEDIUM = '#5c6570';
-
 const Picture = styled('img', { label: 'ResultThumbnailPicture' })({
   width: 64,
   height: 64,
@@ -71,26 +68,26 @@ const Picture = styled('img', { label: 'ResultThumbnailPicture' })({
   flex: 'none',
 });
 
-const Tile = styled('span', { label: 'ResultThumbnailTile' })({
+const Tile = styled('span', { label: 'ResultThumbnailTile' })(({ theme }) => ({
   flex: 'none',
   width: 64,
   height: 64,
   borderRadius: 6,
-  background: NEUTRAL_BASE,
+  background: theme.colors.search.tile,
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
   transition: 'background-color 75ms ease-in-out',
   img: { maxWidth: '100%', maxHeight: '100%' },
-  '.result-thumbnail__glyph': { fontSize: 32, color: ICON_MEDIUM },
+  '.result-thumbnail__glyph': { fontSize: 32, color: theme.colors.search.icon },
   '.result-thumbnail__fallback': {
     display: 'inline-flex',
-    color: ICON_MEDIUM,
+    color: theme.colors.search.icon,
     svg: { width: 32, height: 32 },
   },
-});
+}));
 
-const Author = styled('span', { label: 'ResultThumbnailAuthor' })({
+const Author = styled('span', { label: 'ResultThumbnailAuthor' })(({ theme }) => ({
   position: 'relative',
   flex: 'none',
   width: 64,
@@ -104,12 +101,12 @@ const Author = styled('span', { label: 'ResultThumbnailAuthor' })({
     height: 28,
     boxSizing: 'border-box',
     borderRadius: 4,
-    border: '1px solid #d9dce1',
-    background: NEUTRAL_BASE,
+    border: `1px solid ${theme.colors.border}`,
+    background: theme.colors.search.tile,
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: 14,
-    color: ICON_MEDIUM,
+    color: theme.colors.search.icon,
   },
-});
+}));

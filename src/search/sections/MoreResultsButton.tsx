@@ -54,7 +54,7 @@ const StyledButton = styled('button', { label: 'MoreResultsButton' })(({ theme }
     height: 40,
     borderRadius: '50%',
     background: theme.clientPrimary,
-    color: '#fff',
+    color: theme.colors.onAccent,
     fontSize: theme.font.size.s,
     fontWeight: 600,
   },

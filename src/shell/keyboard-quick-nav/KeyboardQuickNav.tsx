@@ -104,7 +104,7 @@ const StyledWrapper = styled('div', { label: 'KeyboardQuickNavWrapper' })(({ the
     width: '100vw',
     height: '100vh',
     opacity: 1,
-    background: theme.colors.backdropDark,
+    background: theme.colors.menuBackdrop,
   },
 }));
 

@@ -138,7 +138,7 @@ const StyledTermsDialog = styled('div', { label: 'TermsConfirmation' })(({ theme
   justifyContent: 'center',
   alignItems: 'flex-start',
   padding: `32px 16px calc(20px + ${BOTTOM_INSET})`,
-  background: theme.colors.backdrop,
+  background: theme.colors.dialogBackdrop,
   '.dialog-inner': {
     position: 'relative',
     zIndex: 1,

@@ -32,15 +32,21 @@ function fixedColours() {
     /** The fill of a hovered or focused row. */
     rowHover: '#e9ecef',
     border: '#d9dce1',
-    /** The veil over the page behind a dialog. */
-    backdrop: 'rgba(0, 0, 0, 0.45)',
-    /** The darker veil behind a full-screen menu. */
-    backdropDark: 'rgba(0, 0, 0, 0.85)',
+    /** The veil over the page behind a modal. */
+    backdrop: 'rgba(0, 0, 0, 0.4)',
+    /** The slightly darker veil behind a dialog that must be answered before anything else. */
+    dialogBackdrop: 'rgba(0, 0, 0, 0.45)',
+    /** The dark veil behind a full-screen menu. */
+    menuBackdrop: 'rgba(0, 0, 0, 0.85)',
     danger: '#c62828',
     dangerBackground: '#fdecea',
     /** A menu entry that deletes. */
     destructive: '#d61d10',
     success,
+    /** Backgrounds of stand-in pictures, picked by a seed; white text reads on each. */
+    avatarSeeds: ['#5c6bc0', '#00897b', '#8e24aa', '#d81b60', '#6d4c41', '#546e7a'],
+    /** The type tiles of an info box; white icons read on each. */
+    infoBox: { info: '#1f6fd1', warning: '#c2410c', idea: '#15803d' },
     /** The stroke of a line icon drawn without a colour of its own. */
     iconStroke: BLACK,
     nav: {
@@ -123,7 +129,9 @@ export interface AppTheme extends BranchColours {
     /** A bar raised a little over the page. */
     raised: string;
     popover: string;
+    menu: string;
     dialog: string;
+    thumb: string;
   };
   font: {
     family: string;
@@ -192,7 +200,10 @@ export function theme(): AppTheme {
     shadow: {
       raised: '0px 2px 6px rgba(0, 0, 0, 0.08)',
       popover: '0 4px 16px rgba(0, 0, 0, 0.12)',
+      menu: '0 4px 16px rgba(0, 0, 0, 0.15)',
       dialog: '0 4px 24px rgba(0, 0, 0, 0.2)',
+      /** Under a switch's thumb. */
+      thumb: '0 1px 3px rgba(0, 0, 0, 0.3)',
     },
     font: {
       family: "'Open Sans', 'Helvetica Neue', 'Lucida Grande', Helvetica, Arial, sans-serif",

@@ -19,6 +19,6 @@ const StyledBotAvatar = styled('span', { label: 'BotAvatar' })(({ theme }) => ({
   height: 40,
   borderRadius: '50%',
   background: theme.ds.primaryVivid,
-  color: '#fff',
+  color: theme.colors.onAccent,
   fontSize: 24,
 }));

@@ -18,7 +18,7 @@ const StyledErrorBanner = styled('div', { label: 'ErrorBanner' })(({ theme }) =>
   marginBottom: theme.space.m,
   padding: `${theme.space.s} ${theme.space.m}`,
   borderRadius: theme.radius.m,
-  background: '#fdecea',
+  background: theme.colors.dangerBackground,
   color: theme.colors.danger,
   fontSize: theme.font.size.m,
   svg: { flex: 'none', fontSize: 18 },

@@ -60,7 +60,7 @@ const StyledMessageItem = styled('li', { label: 'MessageItem' })(({ theme }) => 
   },
   '.message__bubble[data-mine="true"]': {
     background: theme.ds.primaryVivid,
-    color: '#fff',
+    color: theme.colors.onAccent,
     marginBottom: 16,
   },
   '.message__sender': visuallyHidden,

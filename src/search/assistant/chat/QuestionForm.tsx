@@ -87,7 +87,7 @@ const StyledQuestionForm = styled('form', { label: 'QuestionForm' })(({ theme })
     border: 0,
     borderRadius: '50%',
     background: theme.ds.primaryVivid,
-    color: '#fff',
+    color: theme.colors.onAccent,
     fontSize: 18,
     cursor: 'pointer',
     '&:hover:not(:disabled)': { background: theme.ds.primaryVividHover },

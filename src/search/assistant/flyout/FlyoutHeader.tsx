@@ -78,9 +78,13 @@ const StyledHeader = styled('header', { label: 'OrvelloSearchHeader' })(({ theme
   color: theme.colors.onAccent,
   '.flyout-header__start': { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8, minWidth: 0 },
   h2: { margin: 0, fontSize: 16, fontWeight: theme.font.weight.bold },
-  a: { display: 'inline-flex', color: '#fff', textDecoration: 'none' },
+  a: { display: 'inline-flex', color: theme.colors.onAccent, textDecoration: 'none' },
   // As specific as the pill's own variant rule, which is inserted later and would win otherwise.
-  '.ds-pill[data-variant="red"]': { background: theme.ds.primaryVivid, borderColor: '#fff', color: '#fff' },
+  '.ds-pill[data-variant="red"]': {
+    background: theme.ds.primaryVivid,
+    borderColor: theme.colors.onAccent,
+    color: theme.colors.onAccent,
+  },
   '.flyout-header__more': { fontSize: 12, textDecoration: 'underline' },
   '.flyout-header__minimize': {
     display: 'inline-flex',
@@ -92,7 +96,7 @@ const StyledHeader = styled('header', { label: 'OrvelloSearchHeader' })(({ theme
     border: 0,
     borderRadius: 4,
     background: theme.ds.primaryVivid,
-    color: '#fff',
+    color: theme.colors.onAccent,
     fontSize: 20,
     cursor: 'pointer',
     '&:hover': { background: theme.ds.primaryVividHover },

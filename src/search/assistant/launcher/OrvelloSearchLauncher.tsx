@@ -134,7 +134,7 @@ const StyledToggle = styled('button', { label: 'OrvelloSearchToggle' })(({ theme
   border: 0,
   borderRadius: '50%',
   background: theme.ds.primaryVivid,
-  color: '#fff',
+  color: theme.colors.onAccent,
   fontSize: 36,
   cursor: 'pointer',
   boxShadow: theme.ds.elevation2,
