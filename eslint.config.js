@@ -5,7 +5,8 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
-import { boundaryZones } from './lint/boundaries.js';
+import { boundaryZones, SUBSYSTEMS } from './lint/boundaries.js';
+import { noColourLiterals } from './lint/colours.js';
 
 // The plugin's recommended set (the compiler-derived rules included), every rule an error.
 const reactHooksRules = Object.fromEntries(
@@ -35,6 +36,11 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'import-x/no-restricted-paths': ['error', { zones: boundaryZones({ test: false }) }],
     },
+  },
+  {
+    files: SUBSYSTEMS.map((subsystem) => `src/${subsystem}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': noColourLiterals },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/test/**'],
