@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/server';
 import { ApiClient } from './ApiClient';
 import { ApiError } from './ApiError';
-import { pathOf } from './request';
+import { pathOf } from '@wire/paths';
 
 class ThingsApi extends ApiClient {
   constructor() {

@@ -5,5 +5,6 @@ export { AppStoreProvider } from './AppStoreProvider';
 export { flattenPages } from './flattenPages';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { createQueryClient, STALE } from './queryClient';
-export { pathOf, requestJson } from './request';
+export { requestJson } from './request';
+export { pathOf } from '@wire/paths';
 export { createStore, getStore, rootReducer, type RootState } from './store';

@@ -9,11 +9,6 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-/** Joins path segments, encoding each one: ids from routes and records never change the path's shape. */
-export function pathOf(...segments: Array<string | number>): string {
-  return segments.map((s) => encodeURIComponent(String(s))).join('/');
-}
-
 function withQuery(path: string, queryParams?: QueryParams): string {
   if (!queryParams) return path;
   const search = new URLSearchParams();

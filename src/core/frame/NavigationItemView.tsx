@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react';
 import { PageManager } from '../navigation/PageManager';
 import { safeExternalUrl } from '../safety/url';
 import type { MenuItemModel } from '../resources/menu/MenuItemModel';
-import { menuItemPath } from '../resources/menu/menuItemPath';
+import { menuItemPath } from '@wire/paths';
 import type { UnreadMarker } from '../resources/menu/MenuUnreadMarkers';
 
 export interface NavigationItemProps {

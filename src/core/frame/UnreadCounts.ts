@@ -1,15 +1,11 @@
 import { requestJson } from '../api/request';
 import { Emitter } from '../base/Emitter';
+import type { UnreadCounts as UnreadRecord } from '@wire/session';
 
 const ACTIONS = { HAS_UNREADS_CHANGED: 'HAS_UNREADS_CHANGED' } as const;
 
 interface UnreadEvents extends Record<string, unknown> {
   HAS_UNREADS_CHANGED: undefined;
-}
-
-interface UnreadRecord {
-  global: number;
-  unseenNotifications: boolean;
 }
 
 class Unreads {

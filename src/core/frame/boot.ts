@@ -22,15 +22,7 @@ import { loadDateLocales } from '../i18n/dates';
 import { AppEvents } from '../platform/AppEvents';
 import { takeStartupParameters } from '../platform/env/startup';
 import { BuildMode } from '../platform/env/buildMode';
-
-/** What the service tells the client at start. */
-interface BootRecord extends SessionRecord {
-  flags: string[];
-  /** The languages a user may choose. */
-  languages?: unknown;
-  /** Set only by the local service when it runs for the browser tests. */
-  testBuild?: boolean;
-}
+import type { BootRecord } from '@wire/session';
 
 export interface BootResult {
   config: AppConfig;

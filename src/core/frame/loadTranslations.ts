@@ -1,13 +1,9 @@
 import type { TranslationSet } from '../i18n/I18n';
 import { fallbackChain, libraryLocale } from '../i18n/locales';
+import { isRecord } from '@wire/common';
 
 function isFlatTextObject(value: unknown): value is TranslationSet {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    Object.values(value).every((v) => typeof v === 'string')
-  );
+  return isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
 async function loadSet(path: string): Promise<TranslationSet | null> {

@@ -1,15 +1,11 @@
 import type { LocalizedContents } from '../base/types';
 import { fallbackChain, FALLBACK_LOCALE, LOCALE_NAMES } from './locales';
+import type { Language } from '@wire/session';
 
 export type TranslationSet = Record<string, string>;
 export type TranslationArg = string | number | null | undefined;
 
-export interface Language {
-  key: string;
-  locale: string;
-  name: string;
-  localizedName: string;
-}
+export type { Language };
 
 interface I18nSetup {
   locale: string;

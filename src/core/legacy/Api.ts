@@ -1,5 +1,6 @@
 import { ABORT_TYPE, ApiError } from '../api/ApiError';
-import { pathOf, requestJson, type RequestOptions } from '../api/request';
+import { pathOf } from '@wire/paths';
+import { requestJson, type RequestOptions } from '../api/request';
 import { Session } from '../platform/session/Session';
 import type { NotificationSettings, Post } from '../base/types';
 import type { PostListPage } from './ContentListRenderer';

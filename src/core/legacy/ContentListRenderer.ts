@@ -1,6 +1,6 @@
 import { DomUtils } from '../dom/DomUtils';
 import { I18n } from '../i18n/I18n';
-import { postPath } from '../navigation/postPath';
+import { postPath } from '@wire/paths';
 import type { PostEntry } from '../base/types';
 
 /**
@@ -40,7 +40,7 @@ function listedPost(value: unknown): ListedPost | null {
   const published = typeof post.published === 'string' ? new Date(post.published) : null;
   return {
     // Built from the post route alone: no address the server sends ever becomes the link.
-    path: postPath({ id: post.id, contentType: post.contentType as string | undefined }),
+    path: postPath({ id: post.id, contentType: post.contentType }),
     title: typeof entry?.title === 'string' ? entry.title : '',
     teaser: typeof entry?.teaser === 'string' ? entry.teaser : '',
     published: published && !Number.isNaN(published.getTime()) ? published : null,

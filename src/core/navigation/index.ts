@@ -11,7 +11,7 @@ export {
   usePageContext,
 } from './PageContext';
 export { type NavigateEvent, PageManager } from './PageManager';
-export { postPath } from './postPath';
+export { postPath } from '@wire/paths';
 export { RouterHistory } from './RouterHistory';
 export {
   type ComponentRoute,

@@ -1,6 +1,7 @@
 import { I18n } from '../i18n/I18n';
 import { sanitizeHtml } from '../safety/sanitize';
 import type { Branch } from './types';
+import { isRecord } from '@wire/common';
 
 /** One legal text that users confirm, in the current language; `html` has passed the sanitiser. */
 export interface LegalText {
@@ -14,10 +15,6 @@ export interface LegalText {
 export interface LegalConfirmationTexts {
   sentence: string;
   items: LegalText[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function localized(value: unknown): Record<string, Record<string, unknown>> | null {

@@ -1,4 +1,5 @@
 import type { LocalizedContents } from '../base/types';
+import { isRecord } from '@wire/common';
 
 interface LegalConfirmation {
   enabled: boolean;
@@ -70,26 +71,22 @@ export interface BuildInfo {
   allowGeolocationAccess: boolean;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Checks the members the core relies on; a file that lacks them is rejected as malformed. */
 export function parseAppConfig(value: unknown): AppConfig {
-  if (!isObject(value)) throw new Error('app.json is not an object');
+  if (!isRecord(value)) throw new Error('app.json is not an object');
   const branch = value.branchSnapshot;
-  if (typeof value.appName !== 'string' || typeof value.branchSlug !== 'string' || !isObject(branch)) {
+  if (typeof value.appName !== 'string' || typeof value.branchSlug !== 'string' || !isRecord(branch)) {
     throw new Error('app.json lacks appName, branchSlug or branchSnapshot');
   }
   const config = branch.config;
-  if (typeof branch.name !== 'string' || !isObject(config) || !Array.isArray(config.availableLocales)) {
+  if (typeof branch.name !== 'string' || !isRecord(config) || !Array.isArray(config.availableLocales)) {
     throw new Error('app.json has no usable branch configuration');
   }
   return value as unknown as AppConfig;
 }
 
 export function parseBuildInfo(value: unknown): BuildInfo {
-  if (!isObject(value) || typeof value.version !== 'string' || typeof value.buildNumber !== 'number') {
+  if (!isRecord(value) || typeof value.version !== 'string' || typeof value.buildNumber !== 'number') {
     throw new Error('build.json is malformed');
   }
   return value as unknown as BuildInfo;

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { ApiError } from '../api/ApiError';
-import { pathOf } from '../api/request';
+import { pathOf } from '@wire/paths';
 import type { Installation } from '../base/types';
 
 /** The installations behind menu entries and channels. */

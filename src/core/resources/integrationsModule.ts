@@ -1,5 +1,5 @@
 import { integrationsApi, startIntegrationSignIn, type Integration } from './search/IntegrationsApi';
-import type { IntegrationTarget } from './search/types';
+import type { IntegrationTarget } from '@wire/search';
 
 /**
  * The integrations module as outside code (the page editor, plugins) reaches it through

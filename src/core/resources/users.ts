@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ApiClient } from '../api/ApiClient';
-import { pathOf } from '../api/request';
+import { pathOf } from '@wire/paths';
 import { STALE } from '../api/queryClient';
 import type { User } from '../base/types';
 
@@ -43,10 +43,6 @@ function userQueryOptions(id: string) {
 /** The one users query: every feature that shows a person by id reads it through this. */
 export function useUser(id: string | null | undefined) {
   return useQuery({ ...userQueryOptions(id ?? ''), enabled: !!id });
-}
-
-export function userProfilePath(id: string): string {
-  return `/profile/${pathOf(id)}`;
 }
 
 /** The users query under the name that the review screens use. */

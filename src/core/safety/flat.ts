@@ -1,3 +1,5 @@
+import { escapeHtml } from '@wire/html';
+
 /**
  * The text content of markup, parsed on an inert document: no script runs and no resource loads
  * while it is read. Render the result as text only.
@@ -8,20 +10,13 @@ export function plainText(html: string): string {
   return doc.body.textContent ?? '';
 }
 
-function escapeText(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
-
 /**
  * All markup flattened away, entities kept encoded: the result is safe inside HTML, and goes
  * through `decodeHtml` before it is shown as text.
  */
 export function sanitizeFlat(text: string | null | undefined): string {
   if (!text) return '';
-  return escapeText(plainText(text));
+  return escapeHtml(plainText(text));
 }
 
 /** Entities decoded; the result must be rendered as text only. */

@@ -5,7 +5,7 @@ import { getDateLocale } from '../i18n/dates';
 import { useTranslation } from '../i18n/useTranslation';
 import { SafeLink } from '../navigation/SafeLink';
 import { safeUrl } from '../safety/url';
-import type { SearchIcon } from '../resources/search/types';
+import type { SearchIcon } from '@wire/search';
 
 export type DatePrefix = 'published' | 'updated' | 'uploaded';
 

@@ -6,7 +6,8 @@ import { PageManager, type LegacyPage, type LegacyShowOptions } from '@/core/nav
 import { AppEnvironment } from '@/core/platform';
 import { ErrorView, mountTree, type MountedTree } from '@/core/ui';
 import { AchievementItem } from './AchievementItem';
-import { readAchievementsAnswer, type Achievement, type LevelData } from './answer';
+import type { LevelData } from '@wire/achievements';
+import { readAchievementsAnswer, type Achievement } from './answer';
 import { headerButtons } from './header';
 import { LevelProgress } from './LevelProgress';
 import { isUnlocked, listedAchievements } from './order';

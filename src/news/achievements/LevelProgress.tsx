@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useTranslation } from '@/core/i18n';
-import type { LevelData } from './answer';
+import type { LevelData } from '@wire/achievements';
 import { ProgressBar } from './ProgressBar';
 import { UserInfoBox } from './UserInfoBox';
 

@@ -1,10 +1,6 @@
 import type { AchievementsRecord } from '@/core/legacy';
-
-export interface LevelData {
-  level: number;
-  currentPoints: number;
-  pointsToNextLevel: number;
-}
+import type { LevelData } from '@wire/achievements';
+import { isRecord } from '@wire/common';
 
 export interface Achievement {
   id: string;
@@ -22,9 +18,6 @@ export interface AchievementsAnswer {
 }
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -6,7 +6,7 @@ import { useUser, userProfilePath } from '@/core/resources';
 import { sanitizeHtml, serverHtmlBox } from '@/core/safety';
 import { Avatar } from '@/core/ui';
 import { formatPostDateTime } from '@/news/post-article';
-import type { CommentRecord } from './api';
+import type { CommentRecord } from '@wire/posts';
 
 export interface CommentItemProps {
   comment: CommentRecord;

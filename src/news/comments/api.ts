@@ -4,22 +4,13 @@ import { type CursorPage } from '@/core/base';
 import { AppUtils } from '@/core/legacy';
 import { CommentsApi as CoreCommentsApi } from '@/core/resources';
 import { postKeys } from '@/news/posts';
+import type { CommentRecord } from '@wire/posts';
 
 export const CommentParentType = {
   Post: 'post',
 } as const;
 
 export type CommentParentTypeName = (typeof CommentParentType)[keyof typeof CommentParentType];
-
-export interface CommentRecord {
-  id: string;
-  parentId: string;
-  parentType: CommentParentTypeName;
-  authorID: string;
-  /** HTML from the server; shown only through the sanitiser. */
-  text: string;
-  created: string;
-}
 
 const PAGE_SIZE = 50;
 

@@ -1,12 +1,7 @@
 import { type MediaItem, type Post } from '@/core/base';
 import { userProfilePath } from '@/core/resources';
 import { safeExternalUrl } from '@/core/safety';
-
-export const ContentType = {
-  Pictures: 'Pictures',
-  Articles: 'Articles',
-  Updates: 'Updates',
-} as const;
+import { ContentType } from '@wire/posts';
 
 /** What post views read of a post, with each interaction resolved from its pair of flags. */
 export interface PostModel {

@@ -1,4 +1,4 @@
-export { ContentType, createPostModel, type PostModel } from './PostModel';
+export { createPostModel, type PostModel } from './PostModel';
 export { postKeys } from './keys';
 export { usePost } from './usePost';
 export { usePostAuthor } from './usePostAuthor';

@@ -1,14 +1,3 @@
-import type { LocalizedContents } from '@/core/base';
-
-/** A news channel as the server sends it. */
-export interface ChannelRecord {
-  id: string;
-  title: LocalizedContents<string> | string;
-  displayAuthor?: boolean | null;
-  /** Where the channel's name leads; an app path or an outside address. */
-  link?: string | null;
-}
-
 /** The author of a post as the post views show it. */
 export interface PostAuthor {
   id?: string;

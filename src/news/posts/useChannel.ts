@@ -4,7 +4,7 @@ import { I18n } from '@/core/i18n';
 import { safeUrl } from '@/core/safety';
 import { postsApi } from './api';
 import { postKeys } from './keys';
-import type { ChannelRecord } from './types';
+import type { Channel } from '@wire/posts';
 
 /** The channel query; `channelId` may be the empty text, with `enabled` false. */
 export function useChannel(channelId: string, enabled: boolean) {
@@ -23,7 +23,7 @@ export interface ChannelModel {
   link: string | null;
 }
 
-export function createChannelModel(record: ChannelRecord): ChannelModel {
+export function createChannelModel(record: Channel): ChannelModel {
   return { id: record.id, title: I18n.getText(record.title), link: safeUrl(record.link) };
 }
 

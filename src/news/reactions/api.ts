@@ -3,20 +3,13 @@ import { pathOf } from '@/core/api';
 import { type ReactionType } from '@/core/base';
 import { ReactionsApi as CoreReactionsApi, type ReactionSummary } from '@/core/resources';
 import { postKeys } from '@/news/posts';
+import { REACTION_TYPES } from '@wire/reactions';
 
 export const ReactionParentType = {
   POST: 'post',
 } as const;
 
 export type ReactionParentTypeName = (typeof ReactionParentType)[keyof typeof ReactionParentType];
-
-export const REACTION_TYPES: readonly ReactionType[] = [
-  'LIKE',
-  'CELEBRATE',
-  'INSIGHTFUL',
-  'SUPPORT',
-  'THANKS',
-];
 
 export type { ReactionSummary };
 

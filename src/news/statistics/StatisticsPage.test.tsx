@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageManager } from '@/core/navigation';
-import { PostStore, type PostStatisticsRecord } from '@/core/resources';
+import { PostStore } from '@/core/resources';
+import type { PostStatistics } from '@wire/posts';
 import { setAppServices, createQueryClient } from '@/core/api';
 import { makePost } from '@/test/fixtures/posts';
 import { setupCore, type SetupOptions } from '@/test/render';
@@ -31,8 +32,8 @@ const closeButton = () => within(statisticsDialog()).getByRole('button', { name:
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function deferredStatistics() {
-  let resolve!: (record: PostStatisticsRecord) => void;
-  const promise = new Promise<PostStatisticsRecord>((done) => (resolve = done));
+  let resolve!: (record: PostStatistics) => void;
+  const promise = new Promise<PostStatistics>((done) => (resolve = done));
   return { promise, resolve };
 }
 

@@ -1,5 +1,7 @@
 import { type Post } from '@/core/base';
-import { countOf, type PostStatisticsRecord } from '@/core/resources';
+import { countOf } from '@/core/resources';
+import type { PostStatistics } from '@wire/posts';
+import { isRecord } from '@wire/common';
 
 export type StatisticsKey = 'views' | 'viewers' | 'acknowledges' | 'likes' | 'comments' | 'shares';
 
@@ -38,16 +40,13 @@ export const STATISTICS_LABEL_KEYS = {
 
 export interface StatisticsSources {
   post: Post;
-  statistics: PostStatisticsRecord;
+  statistics: PostStatistics;
   /** The reaction summary, or nothing when it was not asked for. */
   reactions: unknown;
   /** The comment counts, or nothing when they were not asked for. */
   comments: unknown;
   reactionsFlag: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** An interaction is offered, and so counted, only while both of its flags are on. */
 const offered = (allowed: unknown, enabled: unknown) => allowed === true && enabled === true;

@@ -236,13 +236,15 @@ describe('bookmarks list', () => {
     const page = openPage({ filled: true });
     calls[0]!.deferred.resolve({
       data: [
-        makePost({
-          id: 'p/1',
-          contentType: '../../admin',
-          contents: { en_US: { title: '<img src=x onerror="alert(1)">', teaser: '<b>bold</b>' } },
+        {
+          ...makePost({
+            id: 'p/1',
+            contentType: '../../admin',
+            contents: { en_US: { title: '<img src=x onerror="alert(1)">', teaser: '<b>bold</b>' } },
+          }),
           url: 'javascript:alert(1)',
           link: 'https://elsewhere.example',
-        }),
+        },
         null,
         { id: 7 },
       ],

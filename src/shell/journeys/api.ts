@@ -1,11 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { ApiClient, STALE } from '@/core/api';
-import { type LocalizedContents } from '@/core/base';
-
-interface Journey {
-  id: string;
-  title: LocalizedContents<string> | string;
-}
+import type { Journey } from '@wire/menu';
 
 class JourneysApi extends ApiClient {
   constructor() {

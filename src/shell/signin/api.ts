@@ -1,5 +1,6 @@
 import { ApiError, requestJson } from '@/core/api';
 import { missingProfileFields, type FieldName, type RecoveryMode } from './views';
+import { isRecord } from '@wire/common';
 
 /** A single sign-on provider as the service offers it; every field checked where it enters. */
 export interface SSOConfig {
@@ -31,12 +32,6 @@ export interface SigninOptions {
 export interface SignupGroup {
   id: string;
   name: string;
-}
-
-type Answer = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Answer {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function readSSOConfig(value: unknown): SSOConfig | null {

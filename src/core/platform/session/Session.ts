@@ -1,6 +1,7 @@
 import type { Branch } from '../types';
 import { Emitter } from '../../base/Emitter';
 import type { CurrentUser, NotificationSettings } from '../../base/types';
+import type { BootRecord } from '@wire/session';
 import { normalizeNotificationSettings } from './notificationSettings';
 
 export interface SessionEvents extends Record<string, unknown> {
@@ -9,15 +10,8 @@ export interface SessionEvents extends Record<string, unknown> {
   notificationSettingsChanged: NotificationSettings;
 }
 
-/** What the service says about the signed-in user at start. */
-export interface SessionRecord {
-  user: CurrentUser | null;
-  notificationSettings?: NotificationSettings | null;
-  hasGroups?: boolean;
-  hasEmailAddress?: boolean;
-  plugins?: string[];
-  updateAvailable?: boolean;
-}
+/** What the start record says about the signed-in user. */
+export type SessionRecord = Omit<BootRecord, 'flags' | 'languages' | 'testBuild'>;
 
 export interface SessionSetup {
   record: SessionRecord;

@@ -1,11 +1,11 @@
-import type { NotificationChannel, NotificationSectionId, NotificationSettings } from '../../base/types';
-
-const NOTIFICATION_SECTIONS: readonly NotificationSectionId[] = ['posts', 'comments', 'mentions', 'chat'];
-const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = ['push', 'email'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@wire/common';
+import {
+  NOTIFICATION_CHANNELS,
+  NOTIFICATION_SECTIONS,
+  type NotificationChannel,
+  type NotificationSectionId,
+  type NotificationSettings,
+} from '@wire/session';
 
 /**
  * The settings record as the client keeps it: known sections and channels with boolean values only,

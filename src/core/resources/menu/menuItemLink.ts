@@ -1,7 +1,7 @@
 import { PageManager } from '../../navigation/PageManager';
 import { safeExternalUrl } from '../../safety/url';
 import type { MenuItemRecord } from '../../base/types';
-import { menuItemPath } from './menuItemPath';
+import { menuItemPath } from '@wire/paths';
 
 export interface MenuLink {
   /** What the anchor's href holds: the document path of an app page, or an outside address. */

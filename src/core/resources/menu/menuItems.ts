@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ApiClient } from '../../api/ApiClient';
-import { pathOf } from '../../api/request';
+import { pathOf } from '@wire/paths';
 import { STALE } from '../../api/queryClient';
 import type { MenuItemRecord } from '../../base/types';
 

@@ -1,27 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import { ApiClient } from '../../api/ApiClient';
 import { STALE } from '../../api/queryClient';
-import type { LocalizedContents, MenuItemRecord } from '../../base/types';
-
-/** One quick link of the app header: a shortcut the branch sets beside its menu. */
-export interface QuickLinkRecord {
-  id: string;
-  title: LocalizedContents<string> | string;
-  /** A glyph of the icon font. */
-  icon?: string | null;
-  /** A picture shown instead of the glyph. */
-  image?: string | null;
-  /** An app path or an outside address. */
-  link?: string | null;
-  unreadCount?: number | null;
-}
+import { isRecord, type LocalizedContents } from '@wire/common';
+import type { MenuItemRecord, QuickLinkRecord } from '@wire/menu';
 
 /** Menus nest a few levels at most; deeper records are cut, so a hostile answer cannot recurse without end. */
 const MAX_DEPTH = 6;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

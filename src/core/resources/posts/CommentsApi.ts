@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
-import { pathOf } from '../../api/request';
+import { pathOf } from '@wire/paths';
 
 /** The comments of posts. */
 export class CommentsApi extends ApiClient {

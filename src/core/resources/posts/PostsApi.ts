@@ -1,15 +1,10 @@
 import { ApiClient } from '../../api/ApiClient';
-import { pathOf } from '../../api/request';
-import type { Post, User } from '../../base/types';
+import { pathOf } from '@wire/paths';
+import type { Post, PostStatistics } from '@wire/posts';
+import type { User } from '@wire/users';
 import { readUser } from '../readUser';
-import { countOf, isRecord } from './figures';
-
-/** The figures of one post that only its author and editors may read. */
-export interface PostStatisticsRecord {
-  registeredVisits: number;
-  registeredVisitors: number;
-  shares: number;
-}
+import { isRecord } from '@wire/common';
+import { countOf } from './figures';
 
 /** One page of the people behind a figure: who liked or acknowledged a post. */
 export interface PostPeopleList {
@@ -29,7 +24,7 @@ export interface PeopleListOptions {
 export type PeopleListKind = 'likes' | 'acknowledges';
 
 /** The record as the page uses it, or null when the answer holds none. */
-function readStatistics(answer: unknown): PostStatisticsRecord | null {
+function readStatistics(answer: unknown): PostStatistics | null {
   if (!isRecord(answer)) return null;
   return {
     registeredVisits: countOf(answer.registeredVisits),
@@ -60,7 +55,7 @@ export class PostsApi extends ApiClient {
     return this.get<Post>({ endpoint: pathOf('articles', id), signal });
   }
 
-  async getStats(postId: string, signal?: AbortSignal): Promise<PostStatisticsRecord | null> {
+  async getStats(postId: string, signal?: AbortSignal): Promise<PostStatistics | null> {
     return readStatistics(
       await this.get<unknown>({ endpoint: pathOf('articles', postId, 'statistics'), signal }),
     );

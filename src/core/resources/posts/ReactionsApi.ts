@@ -1,12 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
-import { pathOf } from '../../api/request';
-import type { ReactionType } from '../../base/types';
-
-/** The reaction counts of one post or comment, one entry per kind, and the signed-in user's own. */
-export interface ReactionSummary {
-  data: Array<{ type: ReactionType; count: number }>;
-  userReaction: ReactionType | null;
-}
+import { pathOf } from '@wire/paths';
+import type { ReactionSummary } from '@wire/reactions';
 
 /** The reactions of posts and comments. */
 export class ReactionsApi extends ApiClient {

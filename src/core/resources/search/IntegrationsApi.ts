@@ -1,10 +1,10 @@
 import { ApiClient } from '../../api/ApiClient';
 import { ApiError } from '../../api/ApiError';
-import { pathOf } from '../../api/request';
+import { pathOf } from '@wire/paths';
 import { getAppServices } from '../../api/appServices';
 import { showGrowl } from '../../platform/Growl';
 import { searchKeys } from './keys';
-import type { IntegrationTarget } from './types';
+import type { IntegrationTarget } from '@wire/search';
 
 interface IntegrationRecord {
   target: IntegrationTarget;

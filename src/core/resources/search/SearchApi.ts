@@ -3,7 +3,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { STALE } from '../../api/queryClient';
 import { searchKeys } from './keys';
 import { readDiscovery, readSearchResponse } from './readSearchResponse';
-import type { SearchDiscovery, SearchRequest, SearchResponse } from './types';
+import type { SearchDiscovery, SearchRequest, SearchResponse } from '@wire/search';
 
 class SearchApi extends ApiClient {
   constructor() {

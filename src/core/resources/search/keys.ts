@@ -1,4 +1,4 @@
-import type { SearchSort } from './types';
+import type { SearchSort } from '@wire/search';
 
 /** Query keys of the search; the paged results of one section are keyed by query and sort. */
 export const searchKeys = {

@@ -1,9 +1,7 @@
-import type { SearchDiscovery, SearchEntry, SearchIcon, SearchResponse } from './types';
+import type { SearchDiscovery, SearchEntry, SearchIcon, SearchResponse } from '@wire/search';
+import { isRecord } from '@wire/common';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

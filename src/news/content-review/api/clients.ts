@@ -1,6 +1,7 @@
 import { ApiClient, pathOf } from '@/core/api';
 import { type CursorPage, type Post } from '@/core/base';
-import type { ListParams, ReviewCommentItem, ReviewRequest } from './types';
+import type { ReviewCommentRecord, ReviewRequest } from '@wire/reviews';
+import type { ListParams } from './types';
 
 // Every id is encoded as its own path segment, so no id can change which resource a call reaches.
 const PREFIX = '/api/articles';
@@ -14,7 +15,7 @@ export class ReviewCommentsApi extends ApiClient {
     postId: string,
     queryParams: ListParams,
     signal?: AbortSignal,
-  ): Promise<CursorPage<ReviewCommentItem>> {
+  ): Promise<CursorPage<ReviewCommentRecord>> {
     return this.get({
       endpoint: pathOf(postId, 'review', 'comments'),
       queryParams: { ...queryParams },

@@ -1,13 +1,13 @@
 import { ReviewCommentsApi } from './clients';
 import { contentReviewKeys } from './keys';
-import type { ReviewCommentItem } from './types';
+import type { ReviewCommentRecord } from '@wire/reviews';
 import { useWholeList } from './useWholeList';
 
 const api = new ReviewCommentsApi();
 
 /** All review comments of the post, newest first. */
 export function useReviewComments(postId: string) {
-  return useWholeList<ReviewCommentItem>(contentReviewKeys.comments(postId), !!postId, (params, signal) =>
+  return useWholeList<ReviewCommentRecord>(contentReviewKeys.comments(postId), !!postId, (params, signal) =>
     api.getReviewComments(postId, params, signal),
   );
 }

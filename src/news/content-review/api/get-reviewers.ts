@@ -1,6 +1,6 @@
 import { ReviewRequestsApi } from './clients';
 import { contentReviewKeys } from './keys';
-import type { ReviewRequest } from './types';
+import type { ReviewRequest } from '@wire/reviews';
 import { useWholeList } from './useWholeList';
 
 const api = new ReviewRequestsApi();

@@ -1,4 +1,4 @@
-export type { ReviewCommentItem, ReviewRequest } from './types';
+export type { ReviewCommentRecord, ReviewRequest } from '@wire/reviews';
 export { contentReviewKeys } from './keys';
 export { useReviewComments } from './get-review-comments';
 export { useReviewers } from './get-reviewers';

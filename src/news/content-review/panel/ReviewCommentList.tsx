@@ -1,7 +1,7 @@
-import type { ReviewCommentItem } from '../api';
+import type { ReviewCommentRecord } from '../api';
 import { ReviewComment } from './ReviewComment';
 
-export function ReviewCommentList({ comments }: { comments: ReviewCommentItem[] }) {
+export function ReviewCommentList({ comments }: { comments: ReviewCommentRecord[] }) {
   return (
     <ul className="review-comment-list" style={{ margin: 0, padding: 0 }}>
       {comments.map((comment) => (

@@ -5,7 +5,8 @@ import { SafeLink } from '@/core/navigation';
 import { useUser } from '@/core/resources';
 import { Avatar } from '@/core/ui';
 import { formatPostDateTime } from '@/news/post-article';
-import { ContentType, createChannelModel, useChannel, type PostModel } from '@/news/posts';
+import { createChannelModel, useChannel, type PostModel } from '@/news/posts';
+import { ContentType } from '@wire/posts';
 
 const TYPE_KEYS: Record<string, string> = {
   [ContentType.Articles]: 'feed-post-page.title.article',

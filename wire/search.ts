@@ -1,3 +1,5 @@
+// The search: what the client asks for, and the entries, discovery and connected services it gets.
+
 /** The kinds of content the search service knows; the wire value of each is its own name. */
 export const SearchTypes = {
   post: 'post',
