@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { MediaItem } from '@wire/posts';
 import { loadSeed, type Seed } from '../service/seed';
 import { allowFailedLoads, expect, requestsSettled, test } from './fixtures';
 
@@ -7,12 +8,10 @@ const BOARD_PATH = `/content/news/articles/${BOARD_POST}`;
 const PARTY_POST = 'f4ca36d5f89b9cee0d56a005';
 const PARTY_PATH = `/content/news/pictures/${PARTY_POST}`;
 
-type MediaEntry = Record<string, unknown>;
-
 /** The default seed with the media of one post replaced. */
-function seedWithMedia(postId: string, mediaBox: MediaEntry[]): Seed {
+function seedWithMedia(postId: string, mediaBox: MediaItem[]): Seed {
   const seed = loadSeed();
-  const post = (seed.posts as Array<{ id: string; mediaBox: MediaEntry[] }>).find((p) => p.id === postId)!;
+  const post = seed.posts!.find((p) => p.id === postId)!;
   post.mediaBox = mediaBox;
   return seed;
 }

@@ -296,8 +296,7 @@ test.describe('news post page', () => {
 
 function seedWithScriptPost(): Seed {
   const seed = loadSeed();
-  const posts = seed.posts as Array<Record<string, unknown>>;
-  posts[0]!.contents = {
+  seed.posts![0]!.contents = {
     en_US: {
       title: 'Payload <img src=x onerror="window.__pwned=1">',
       content:

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
-import { postPath, type SeedPost } from '../service/posts';
+import type { LocalizedContents } from '@wire/common';
+import type { MenuItemRecord } from '@wire/menu';
+import { menuItemPath, postPath } from '@wire/paths';
 import { loadSeed } from '../service/seed';
-import { menuItemPath } from '@/core/resources';
-import type { MenuItemRecord } from '@/core/base';
 import { expect, test } from './fixtures';
 
-interface SearchRecord {
-  link?: string;
-  image?: { href?: string | null } | null;
-  icon?: { type?: string; href?: string } | null;
-  breadcrumbs?: Array<{ link: string }> | null;
-}
-
 const seed = loadSeed();
-const menu = (seed.menu ?? []) as MenuItemRecord[];
 const walk = (items: MenuItemRecord[]): MenuItemRecord[] =>
   items.flatMap((item) => [item, ...walk(item.children?.data ?? [])]);
-const menuItems = walk(menu);
+const menuItems = walk(seed.menu ?? []);
 
 /** Where a menu entry leads, as the client opens it: a link entry opens its address. */
 const menuPath = (item: MenuItemRecord) =>
@@ -28,33 +20,27 @@ function htmlLinks(html: unknown): string[] {
   return [...html.matchAll(/\b(?:href|src)="([^"]*)"/g)].map(([, link]) => link!);
 }
 
-function contentsLinks(contents: unknown): string[] {
-  return Object.values((contents ?? {}) as Record<string, { content?: unknown } | undefined>).flatMap(
-    (entry) => htmlLinks(entry?.content),
-  );
+function contentsLinks(contents: LocalizedContents<{ content?: string }>): string[] {
+  return Object.values(contents).flatMap((entry) => htmlLinks(entry.content));
 }
 
 /** Every address the seed holds: links, pictures, files and the pages they sit on. */
 function seedLinks(): string[] {
-  const posts = (seed.posts ?? []) as Array<SeedPost & { mediaBox?: Array<Record<string, string>> }>;
-  const installations = (seed.installations ?? []) as Array<{ contents?: unknown }>;
-  const translations = Object.values((seed.installationTranslations ?? {}) as Record<string, unknown>);
-  const records = (seed.searchContent ?? []) as SearchRecord[];
   const links = [
     ...menuItems.flatMap((item) => [menuPath(item), item.image]),
-    ...((seed.journeys ?? []) as Array<{ id: string }>).map((journey) => `/journeys/${journey.id}`),
-    ...installations.flatMap((installation) => contentsLinks(installation.contents)),
-    ...translations.flatMap((byLocale) => contentsLinks(byLocale)),
-    ...posts.flatMap((post) => [
+    ...(seed.journeys ?? []).map((journey) => `/journeys/${journey.id}`),
+    ...(seed.installations ?? []).flatMap((installation) => contentsLinks(installation.contents)),
+    ...Object.values(seed.installationTranslations ?? {}).flatMap((byLocale) => contentsLinks(byLocale)),
+    ...(seed.posts ?? []).flatMap((post) => [
       postPath(post),
       ...(post.mediaBox ?? []).flatMap((medium) => [medium.url, medium.thumbnailURL]),
-      (post.source as { externalLink?: string } | null)?.externalLink,
+      post.source?.externalLink,
       ...contentsLinks(post.contents),
     ]),
-    ...((seed.channels ?? []) as Array<{ link?: string }>).map((channel) => channel.link),
-    ...((seed.comments ?? []) as Array<{ text?: string }>).flatMap((comment) => htmlLinks(comment.text)),
+    ...(seed.channels ?? []).map((channel) => channel.link),
+    ...(seed.comments ?? []).flatMap((comment) => htmlLinks(comment.text)),
     ...seed.users.map((user) => user.imageURL),
-    ...records.flatMap((record) => [
+    ...(seed.searchContent ?? []).flatMap((record) => [
       record.link,
       record.image?.href,
       record.icon?.type === 'image' ? record.icon.href : undefined,

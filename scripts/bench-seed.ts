@@ -1,6 +1,6 @@
 // Seeds for the bench's review page: the default seed with a given number of review comments on a post.
-import type { SeedReview, SeedReviewComment } from '../service/routes/reviews';
 import type { Seed } from '../service/seed';
+import type { ReviewCommentRecord } from '../wire/reviews';
 
 const TEXTS = [
   'Could we shorten the first paragraph?',
@@ -12,7 +12,7 @@ const TEXTS = [
 
 /** The seed with exactly `count` review comments on `postId`, written in turn by the people who take part in its review, one a minute. */
 export function withReviewComments(seed: Seed, postId: string, count: number): Seed {
-  const reviews = (seed.reviews ?? {}) as Record<string, SeedReview>;
+  const reviews = seed.reviews ?? {};
   const review = reviews[postId];
   // The people who already take part, the signed-in editor among them, whose own comments carry a menu.
   const authors = [
@@ -23,7 +23,7 @@ export function withReviewComments(seed: Seed, postId: string, count: number): S
   ];
   if (!review || !authors.length) throw new Error(`the seed has no review of the post ${postId}`);
   const start = Date.UTC(2026, 11, 1);
-  const comments = Array.from({ length: count }, (_, i): SeedReviewComment => ({
+  const comments = Array.from({ length: count }, (_, i): ReviewCommentRecord => ({
     id: `be0c${i.toString(16).padStart(20, '0')}`,
     postId,
     actorId: authors[i % authors.length]!,

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { NONCE_PLACEHOLDER } from '../service/policy.ts';
+import { escapeHtml } from '../wire/html.ts';
 import { buildIconFonts } from './icon-fonts.mjs';
 
 export interface ClientFile {
@@ -20,11 +21,6 @@ const resources = path.join(root, 'resources');
 export const APP_CSS = path.join(root, 'static', 'css', 'app.css');
 
 const hash20 = (buffer: Buffer) => createHash('sha256').update(buffer).digest('hex').slice(0, 20);
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 export function appName(): string {
   const config = JSON.parse(readFileSync(path.join(resources, 'app.json'), 'utf8')) as { appName?: unknown };

@@ -13,7 +13,7 @@ const { values } = parseArgs({
 
 const seed = loadSeed(values.seed);
 const server = await startDevServer({ seed, port: Number(values.port), host: values.host });
-const demo = seed.demoSignIn as { email?: string; password?: string } | undefined;
+const demo = seed.demoSignIn;
 
 server.vite.printUrls();
 if (demo?.email) console.log(`  Demo sign-in: ${demo.email} / ${demo.password ?? '(see the seed)'}`);

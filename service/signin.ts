@@ -1,50 +1,8 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { PROFILE_FIELDS, type ProfileField, type SignInStep } from '../wire/signin';
 import { seedCredential, type Credential } from './passwords';
-import type { SeedUser } from './seed';
+import type { IdentityProviderSeed, ProviderSeed, SeedUser, SignInSeed } from './seed';
 import type { Refusal, Store } from './store';
-
-/** The seed section "signIn": how the branch lets people in. */
-export interface SignInSeed {
-  /** What the sign-in asks for: an e-mail address, or any text (e-mail address or user name). */
-  identifier?: 'email' | 'text';
-  /** How a forgotten password is reset: by a code, by e-mail, or either. */
-  recovery?: 'code' | 'email' | 'mixed';
-  /** The short name of the organisation that access codes belong to. */
-  slug?: string;
-  passwordMinimumLength?: number;
-  providers?: ProviderSeed[];
-  /** Personal invitation codes, each good for one registration. */
-  accessCodes?: Array<{ code: string }>;
-  /** Codes of the branch's web registration, good for any number of registrations. */
-  webAccessCodes?: string[];
-  recoveryCodes?: Array<{ user: string; code: string; expiresAt: string }>;
-}
-
-export interface ProviderSeed {
-  id: string;
-  name?: string;
-  /** The provider's sign-in address on this service ("/idp/authorize"), or `url` for any other. */
-  path?: string;
-  url?: string;
-  /** The provider takes a user name and password in the sign-in form instead of its own page. */
-  basicAuth?: boolean;
-}
-
-/** The seed section "identityProvider": the accounts of the local identity provider. */
-interface IdentityProviderSeed {
-  accounts?: Array<{ username: string; password: string; userID: string }>;
-  /** Return addresses outside this service that it sends people back to (the phone app's). */
-  returnAddresses?: string[];
-}
-
-/** What comes next in a sign-in; every sign-in answer is one of these. */
-export type Step =
-  | { next: 'signed-in' }
-  | { next: 'InputRequiredException'; fields: string[] }
-  | { next: 'legal-confirmation' }
-  | { next: 'choose-groups' };
-
-const PROFILE_FIELDS = ['emails/primary', 'firstName', 'lastName', 'secret', 'userName'] as const;
 
 const IDP_CODE_LIFETIME_MS = 60_000;
 const RECOVERY_CODE_LIFETIME_MS = 30 * 60_000;
@@ -82,11 +40,11 @@ function sameDigest(a: Buffer, b: Buffer): boolean {
 }
 
 export function signInSeed(store: Store): SignInSeed {
-  return store.read<SignInSeed>('signIn', {});
+  return store.read('signIn', {});
 }
 
 function identityProviderSeed(store: Store): IdentityProviderSeed {
-  return store.read<IdentityProviderSeed>('identityProvider', {});
+  return store.read('identityProvider', {});
 }
 
 /** The sign-in state of one service: built from the seed once, the seed's plain codes left behind. */
@@ -123,8 +81,8 @@ export function initSignIn(store: Store): void {
   authState(store);
 }
 
-export function nextStep(user: SeedUser): Step {
-  const missing = (user.pendingProfile ?? []).filter((field) =>
+export function nextStep(user: SeedUser): SignInStep {
+  const missing = (user.pendingProfile ?? []).filter((field): field is ProfileField =>
     (PROFILE_FIELDS as readonly string[]).includes(field),
   );
   if (missing.length) return { next: 'InputRequiredException', fields: missing };

@@ -46,14 +46,13 @@ export class Store {
   }
 
   /** A section to read: the stored one, else the fallback, which is not stored (reads change nothing). */
-  read<T>(name: string, fallback: T): T {
-    return (this.data[name] ?? fallback) as T;
+  read<Name extends keyof Seed>(name: Name, fallback: NonNullable<Seed[Name]>): NonNullable<Seed[Name]> {
+    return this.data[name] ?? fallback;
   }
 
   /** A section to change: stored from the fallback when the seed has none. */
-  section<T>(name: string, fallback: T): T {
-    if (this.data[name] === undefined) this.data[name] = fallback;
-    return this.data[name] as T;
+  section<Name extends keyof Seed>(name: Name, fallback: NonNullable<Seed[Name]>): NonNullable<Seed[Name]> {
+    return (this.data[name] ??= fallback);
   }
 
   user(id: string): SeedUser | undefined {

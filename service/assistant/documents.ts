@@ -1,20 +1,9 @@
-import { htmlText, pickLocalized, postPath, seedPosts, type Localized } from '../posts';
+import type { MenuItemRecord } from '../../wire/menu';
+import { menuItemPath, postPath } from '../../wire/paths';
+import { seedPosts } from '../posts';
+import { htmlText, localizedText, pickLocalized } from '../text';
 import type { Store } from '../store';
 import type { Document } from './retrieve';
-
-interface MenuRecord {
-  id: string;
-  pluginID?: string;
-  installationID?: string;
-  title?: Localized<string>;
-  description?: Localized<string>;
-  children?: { data: MenuRecord[] } | null;
-}
-
-interface InstallationRecord {
-  id: string;
-  contents?: Localized<{ content?: string }>;
-}
 
 function posts(store: Store, locale: string): Document[] {
   return seedPosts(store).flatMap((post) => {
@@ -32,13 +21,11 @@ function posts(store: Store, locale: string): Document[] {
 }
 
 function pages(store: Store, locale: string): Document[] {
-  const installations = new Map(
-    store.read<InstallationRecord[]>('installations', []).map((i) => [i.id, i] as const),
-  );
-  const walk = (items: readonly MenuRecord[]): Document[] =>
+  const installations = new Map(store.read('installations', []).map((i) => [i.id, i] as const));
+  const walk = (items: readonly MenuItemRecord[]): Document[] =>
     items.flatMap((item) => {
       const own: Document[] = [];
-      const title = pickLocalized(item.title, locale);
+      const title = localizedText(item.title, locale);
       if (item.pluginID === 'page' && title) {
         const content = item.installationID
           ? pickLocalized(installations.get(item.installationID)?.contents, locale)?.content
@@ -46,13 +33,13 @@ function pages(store: Store, locale: string): Document[] {
         own.push({
           title,
           text: content ? htmlText(content) : '',
-          summary: pickLocalized(item.description, locale) ?? '',
-          link: `/page/${encodeURIComponent(item.id)}`,
+          summary: localizedText(item.description, locale) ?? '',
+          link: menuItemPath(item),
         });
       }
       return [...own, ...walk(item.children?.data ?? [])];
     });
-  return walk(store.read<MenuRecord[]>('menu', []));
+  return walk(store.read('menu', []));
 }
 
 /** Everything the assistant may answer from: the seeded posts, then the static pages of the menu. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createService } from '../app';
 import { loadSeed } from '../seed';
-import { htmlText } from '../posts';
+import { htmlText } from '../text';
 import { answerQuestion, type Document } from './retrieve';
 
 const docs: Document[] = [

@@ -8,7 +8,7 @@ export const achievementRoutes: Route[] = [
     method: 'GET',
     path: '/api/achievements',
     handler: ({ store, user }) => {
-      const all = store.read<Record<string, unknown>>('achievements', {});
+      const all = store.read('achievements', {});
       const own = Object.prototype.hasOwnProperty.call(all, user.id) ? all[user.id] : undefined;
       return json(own ?? START);
     },

@@ -164,7 +164,7 @@ export const authRoutes: Route[] = [
       const outcome = redeemRecoveryCode(ctx.store, user, recoveryCode);
       if (outcome === 'expired') return fail(400, 'recovery-code-expired');
       if (outcome !== 'ok' || !user) return fail(400, 'invalid-recovery-code');
-      user.pendingProfile = [...new Set([...(user.pendingProfile ?? []), 'secret'])];
+      user.pendingProfile = [...new Set([...(user.pendingProfile ?? []), 'secret' as const])];
       return begin(ctx, user);
     },
   },
@@ -180,12 +180,12 @@ export const authRoutes: Route[] = [
     return proceed(ctx, user);
   }),
   pendingRoute('GET', '/api/auth/groups', ({ store }) => {
-    const groups = store.read<Array<{ id: string; name: string }>>('groups', []);
+    const groups = store.read('groups', []);
     return json({ data: groups.map(({ id, name }) => ({ id, name })) });
   }),
   pendingRoute('POST', '/api/auth/groups', async (ctx, user) => {
     const { groupIDs } = await ctx.body('groupIDs');
-    const known = new Set(ctx.store.read<Array<{ id: string }>>('groups', []).map((group) => group.id));
+    const known = new Set(ctx.store.read('groups', []).map((group) => group.id));
     if (
       !Array.isArray(groupIDs) ||
       groupIDs.length > MAX_GROUPS ||

@@ -2,16 +2,9 @@ import { fail, HttpError, json, noContent, type Route } from '../http';
 import { findPost, seedPosts } from '../posts';
 import type { Store } from '../store';
 
-interface SeedBookmark {
-  postId: string;
-  createdAt: string;
-}
-
-type BookmarksSection = Record<string, SeedBookmark[]>;
-
 /** Bookmarks by user id: to read, and to change. */
-const readBookmarks = (store: Store) => store.read<BookmarksSection>('bookmarks', {});
-const bookmarks = (store: Store) => store.section<BookmarksSection>('bookmarks', {});
+const readBookmarks = (store: Store) => store.read('bookmarks', {});
+const bookmarks = (store: Store) => store.section('bookmarks', {});
 
 /** A whole number in the range, the fallback when the parameter is absent; 400 for anything else. */
 function intParam(query: URLSearchParams, name: string, fallback: number, min: number, max: number): number {

@@ -1,24 +1,16 @@
+import type { User } from '../../wire/users';
+import {
+  NOTIFICATION_CHANNELS,
+  NOTIFICATION_SECTIONS,
+  type BootRecord,
+  type NotificationChannel,
+  type NotificationSettings,
+  type UserConfig,
+} from '../../wire/session';
+import { isRecord } from '../../wire/common';
 import { fail, json, noContent, readCookie, SESSION_COOKIE, sessionCookie, type Route } from '../http';
 import type { SeedUser } from '../seed';
 import type { Store } from '../store';
-
-const SECTIONS = ['posts', 'comments', 'mentions', 'chat'] as const;
-
-/** Per section, whether each channel notifies; a section or channel left out is off. */
-type NotificationSettings = Partial<Record<(typeof SECTIONS)[number], { push?: boolean; email?: boolean }>>;
-
-interface UserConfig {
-  notificationSettings: NotificationSettings;
-  locale?: string;
-}
-
-/** A language a user may choose; `key` is what the user's locale holds. */
-interface Language {
-  key: string;
-  locale: string;
-  name: string;
-  localizedName: string;
-}
 
 const DEFAULT_SETTINGS: NotificationSettings = {
   posts: { push: true, email: true },
@@ -27,7 +19,7 @@ const DEFAULT_SETTINGS: NotificationSettings = {
   chat: { push: false },
 };
 
-export function publicUser(user: SeedUser) {
+export function publicUser(user: SeedUser): User {
   return {
     id: user.id,
     firstName: user.firstName,
@@ -38,30 +30,32 @@ export function publicUser(user: SeedUser) {
   };
 }
 
+/** The language the user chose, else the seed's. */
+export function userLocale(store: Store, user: SeedUser): string | null {
+  return store.read('userConfigs', {})[user.id]?.locale ?? user.locale ?? null;
+}
+
 /** Notification settings rebuilt from their known fields, or null when they are malformed. */
 function readSettings(value: unknown): NotificationSettings | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
   const settings: NotificationSettings = {};
-  for (const section of SECTIONS) {
-    const entry = record[section];
+  for (const section of NOTIFICATION_SECTIONS) {
+    const entry = value[section];
     if (entry === undefined) continue;
-    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return null;
-    const { push, email } = entry as Record<string, unknown>;
-    if (
-      (push !== undefined && typeof push !== 'boolean') ||
-      (email !== undefined && typeof email !== 'boolean')
-    )
-      return null;
-    settings[section] = {
-      ...(push === undefined ? {} : { push }),
-      ...(email === undefined ? {} : { email }),
-    };
+    if (!isRecord(entry)) return null;
+    const channels: Partial<Record<NotificationChannel, boolean>> = {};
+    for (const channel of NOTIFICATION_CHANNELS) {
+      const on = entry[channel];
+      if (on === undefined) continue;
+      if (typeof on !== 'boolean') return null;
+      channels[channel] = on;
+    }
+    settings[section] = channels;
   }
   return settings;
 }
 
-const languages = (store: Store) => store.read<Language[]>('languages', []);
+const languages = (store: Store) => store.read('languages', []);
 
 /** An activity's payload is kept in memory: a few kilobytes are far above what the client sends. */
 const MAX_PAYLOAD_BYTES = 16 * 1024;
@@ -72,10 +66,10 @@ export const coreRoutes: Route[] = [
     path: '/api/boot',
     public: true,
     handler: ({ store, user }) => {
-      const configs = store.read<Record<string, UserConfig>>('userConfigs', {});
+      const configs = store.read('userConfigs', {});
       const flags = store.data.flags;
       const base = { flags, languages: languages(store), ...(store.testBuild ? { testBuild: true } : {}) };
-      if (!user) return json({ user: null, ...base });
+      if (!user) return json({ user: null, ...base } satisfies BootRecord);
       return json({
         ...base,
         user: {
@@ -85,15 +79,15 @@ export const coreRoutes: Route[] = [
             lastName: user.lastName,
             thumbnailURL: user.imageURL ?? null,
           },
-          locale: configs[user.id]?.locale ?? user.locale ?? null,
+          locale: userLocale(store, user),
           isAdmin: !!user.isAdmin,
         },
         notificationSettings: configs[user.id]?.notificationSettings ?? DEFAULT_SETTINGS,
         hasGroups: (user.groups ?? []).length > 0,
         hasEmailAddress: !!user.email,
-        plugins: store.read<string[]>('plugins', ['news']),
+        plugins: store.read('plugins', ['news']),
         updateAvailable: false,
-      });
+      } satisfies BootRecord);
     },
   },
   {
@@ -109,10 +103,7 @@ export const coreRoutes: Route[] = [
     method: 'GET',
     path: '/api/unread-counts',
     handler: ({ store, user }) => {
-      const counts = store.read<Record<string, { global: number; unseenNotifications: boolean }>>(
-        'unreadCounts',
-        {},
-      );
+      const counts = store.read('unreadCounts', {});
       return json(counts[user.id] ?? { global: 0, unseenNotifications: false });
     },
   },
@@ -141,7 +132,7 @@ export const coreRoutes: Route[] = [
     path: '/api/users/me/config',
     handler: async ({ store, user, body }) => {
       const change = await body('notificationSettings', 'locale');
-      const configs = store.section<Record<string, UserConfig>>('userConfigs', {});
+      const configs = store.section('userConfigs', {});
       const next: UserConfig = { ...(configs[user.id] ?? { notificationSettings: DEFAULT_SETTINGS }) };
       if (change.notificationSettings !== undefined) {
         const settings = readSettings(change.notificationSettings);

@@ -1,21 +1,11 @@
+import { EntityGroups, type EntityRecord } from '../../wire/entities';
 import { fail, json, type Route } from '../http';
+import { hasAllWords, searchWords } from '../text';
 import { publicUser } from './core';
 
-interface SeedEntity {
-  id: string;
-  name: string;
-}
-
-/** The kinds a search may ask for, and the option type each answers. */
-const KINDS = ['users', 'groups', 'audiences'] as const;
-type Kind = (typeof KINDS)[number];
+const KINDS: readonly string[] = Object.values(EntityGroups);
 
 const MAX_RESULTS = 20;
-
-function matches(name: string, words: string[]): boolean {
-  const lower = name.toLowerCase();
-  return words.every((word) => lower.includes(word));
-}
 
 export const entityRoutes: Route[] = [
   {
@@ -23,24 +13,25 @@ export const entityRoutes: Route[] = [
     path: '/api/entities/search',
     handler: ({ store, query }) => {
       const kinds = (query.get('kinds') ?? '').split(',').filter(Boolean);
-      if (!kinds.length || kinds.some((k) => !KINDS.includes(k as Kind))) return fail(400, 'invalid-kinds');
-      const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-      const options: unknown[] = [];
-      if (kinds.includes('users')) {
+      if (!kinds.length || kinds.some((k) => !KINDS.includes(k))) return fail(400, 'invalid-kinds');
+      const words = searchWords(query.get('q'));
+      const options: EntityRecord[] = [];
+      if (kinds.includes(EntityGroups.USERS)) {
         for (const user of store.data.users) {
           const label = `${user.firstName} ${user.lastName}`.trim();
-          if (!user.deleted && matches(label, words))
+          if (!user.deleted && hasAllWords(label, words))
             options.push({ type: 'user', label, value: user.id, user: publicUser(user) });
         }
       }
-      if (kinds.includes('groups')) {
-        for (const group of store.read<SeedEntity[]>('groups', [])) {
-          if (matches(group.name, words)) options.push({ type: 'group', label: group.name, value: group.id });
+      if (kinds.includes(EntityGroups.GROUPS)) {
+        for (const group of store.read('groups', [])) {
+          if (hasAllWords(group.name, words))
+            options.push({ type: 'group', label: group.name, value: group.id });
         }
       }
-      if (kinds.includes('audiences')) {
-        for (const audience of store.read<SeedEntity[]>('audiences', [])) {
-          if (matches(audience.name, words))
+      if (kinds.includes(EntityGroups.AUDIENCES)) {
+        for (const audience of store.read('audiences', [])) {
+          if (hasAllWords(audience.name, words))
             options.push({ type: 'installationAudience', label: audience.name, value: audience.id });
         }
       }

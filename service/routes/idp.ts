@@ -1,3 +1,4 @@
+import { escapeHtml } from '../../wire/html';
 import { readCapped } from '../body';
 import { redirect, type Context, type Route } from '../http';
 import type { SeedUser } from '../seed';
@@ -5,13 +6,6 @@ import { identityProviderUser, isAllowedReturnAddress, issueIdpCode } from '../s
 
 /** The local identity provider: its own small sign-in page, on this service under /idp/. */
 const PAGE_PATH = '/idp/authorize';
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
 
 function htmlPage(body: string, status = 200): Response {
   return new Response(

@@ -1,22 +1,8 @@
+import type { Installation, MenuItemRecord } from '../../wire/menu';
 import { fail, HttpError, json, type Route } from '../http';
 import type { Store } from '../store';
 
-interface SeedMenuItem {
-  id: string;
-  children?: { data: SeedMenuItem[] } | null;
-  [field: string]: unknown;
-}
-
-type Contents = Record<string, { content?: string; title?: string }>;
-
-interface SeedInstallation {
-  id: string;
-  pluginID: string;
-  contents: Contents;
-  [field: string]: unknown;
-}
-
-function findMenuItem(items: SeedMenuItem[], id: string): SeedMenuItem | undefined {
+function findMenuItem(items: MenuItemRecord[], id: string): MenuItemRecord | undefined {
   for (const item of items) {
     if (item.id === id) return item;
     const found = findMenuItem(item.children?.data ?? [], id);
@@ -25,8 +11,8 @@ function findMenuItem(items: SeedMenuItem[], id: string): SeedMenuItem | undefin
   return undefined;
 }
 
-function installation(store: Store, id: string): SeedInstallation {
-  const found = store.read<SeedInstallation[]>('installations', []).find((i) => i.id === id);
+function installation(store: Store, id: string): Installation {
+  const found = store.read('installations', []).find((i) => i.id === id);
   if (!found) throw new HttpError(404, 'not-found');
   return found;
 }
@@ -36,7 +22,7 @@ export const pageRoutes: Route[] = [
     method: 'GET',
     path: '/api/menu-items/:id',
     handler: ({ store, params }) => {
-      const item = findMenuItem(store.read<SeedMenuItem[]>('menu', []), params.id!);
+      const item = findMenuItem(store.read('menu', []), params.id!);
       return item ? json(item) : fail(404, 'not-found');
     },
   },
@@ -53,7 +39,7 @@ export const pageRoutes: Route[] = [
       const { locale } = await body('locale');
       if (typeof locale !== 'string') return fail(400, 'invalid-locale');
       const original = installation(store, params.id!);
-      const texts = store.read<Record<string, Contents>>('installationTranslations', {})[original.id];
+      const texts = store.read('installationTranslations', {})[original.id];
       const entry = texts && Object.hasOwn(texts, locale) ? texts[locale] : undefined;
       if (!entry) return fail(404, 'translation-unavailable');
       return json({

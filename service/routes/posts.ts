@@ -1,37 +1,22 @@
+import { MAX_COMMENT_LENGTH } from '../../wire/limits';
+import { escapeHtml } from '../../wire/html';
+import type { CommentRecord, Post } from '../../wire/posts';
+import {
+  isReactionType,
+  REACTION_TYPES,
+  type ReactionSummary,
+  type ReactionType,
+} from '../../wire/reactions';
 import { cursorPage, fail, HttpError, json, type Context, type Route } from '../http';
-import { findPost, MAX_COMMENT_LENGTH, newId, seedPosts, type SeedPost } from '../posts';
+import { findPost, newId, reactionsKey, seedPosts } from '../posts';
 import type { Store } from '../store';
 
-interface SeedComment {
-  id: string;
-  parentId: string;
-  parentType: 'post';
-  authorID: string;
-  /** HTML; the client sanitises it before showing it. */
-  text: string;
-  created: string;
-}
-
-const REACTION_TYPES = ['LIKE', 'CELEBRATE', 'INSIGHTFUL', 'SUPPORT', 'THANKS'] as const;
-type ReactionType = (typeof REACTION_TYPES)[number];
-
-/** Reactions by parent ("post:<id>") and then by user id. */
-type ReactionsSection = Record<string, Record<string, ReactionType>>;
-
-function newestFirst(a: SeedPost, b: SeedPost): number {
+function newestFirst(a: Post, b: Post): number {
   return (b.published ?? b.updated ?? '').localeCompare(a.published ?? a.updated ?? '');
 }
 
-const posts = seedPosts;
-const comments = (store: Store) => store.read<SeedComment[]>('comments', []);
-const reactions = (store: Store) => store.read<ReactionsSection>('reactions', {});
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
+const comments = (store: Store) => store.read('comments', []);
+const reactions = (store: Store) => store.read('reactions', {});
 
 /** A comment is written as plain text and kept as HTML: escaped, one paragraph per block. */
 function commentHtml(text: string): string {
@@ -42,7 +27,7 @@ function commentHtml(text: string): string {
     .join('');
 }
 
-function reactionSummary(store: Store, key: string, userId: string) {
+function reactionSummary(store: Store, key: string, userId: string): ReactionSummary {
   const byUser = reactions(store)[key] ?? {};
   const counts = new Map<ReactionType, number>(REACTION_TYPES.map((type) => [type, 0]));
   for (const type of Object.values(byUser)) counts.set(type, (counts.get(type) ?? 0) + 1);
@@ -54,15 +39,14 @@ function reactionSummary(store: Store, key: string, userId: string) {
 
 function reactionKey(ctx: Context): string {
   if (ctx.params.parentType !== 'post') throw new HttpError(404, 'not-found');
-  const post = findPost(ctx);
-  return `post:${post.id}`;
+  return reactionsKey(findPost(ctx));
 }
 
 export const postRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/articles',
-    handler: ({ store, query }) => json(cursorPage([...posts(store)].sort(newestFirst), query, 10)),
+    handler: ({ store, query }) => json(cursorPage([...seedPosts(store)].sort(newestFirst), query, 10)),
   },
   {
     method: 'GET',
@@ -73,7 +57,7 @@ export const postRoutes: Route[] = [
     method: 'GET',
     path: '/api/channels/:id',
     handler: ({ store, params }) => {
-      const channel = store.read<Array<{ id: string }>>('channels', []).find((c) => c.id === params.id);
+      const channel = store.read('channels', []).find((c) => c.id === params.id);
       return channel ? json(channel) : fail(404, 'not-found');
     },
   },
@@ -106,7 +90,7 @@ export const postRoutes: Route[] = [
       const { text } = await ctx.body('text');
       if (typeof text !== 'string' || !text.trim()) return fail(400, 'comment-empty');
       if (text.length > MAX_COMMENT_LENGTH) return fail(400, 'comment-too-long');
-      const comment: SeedComment = {
+      const comment: CommentRecord = {
         id: newId(),
         parentId: post.id,
         parentType: 'post',
@@ -114,7 +98,7 @@ export const postRoutes: Route[] = [
         text: commentHtml(text),
         created: new Date().toISOString(),
       };
-      ctx.store.section<SeedComment[]>('comments', []).push(comment);
+      ctx.store.section('comments', []).push(comment);
       return json(comment, 201);
     },
   },
@@ -131,9 +115,9 @@ export const postRoutes: Route[] = [
       const post = findPost(ctx);
       if (!post.likingAllowed || !post.likingEnabled) return fail(403, 'liking-disabled');
       const { type } = await ctx.body('type');
-      if (!REACTION_TYPES.includes(type as ReactionType)) return fail(400, 'invalid-reaction');
-      const all = ctx.store.section<ReactionsSection>('reactions', {});
-      all[key] = { ...all[key], [ctx.user.id]: type as ReactionType };
+      if (!isReactionType(type)) return fail(400, 'invalid-reaction');
+      const all = ctx.store.section('reactions', {});
+      all[key] = { ...all[key], [ctx.user.id]: type };
       return json(reactionSummary(ctx.store, key, ctx.user.id));
     },
   },

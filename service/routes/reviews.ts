@@ -1,44 +1,29 @@
+import { MAX_COMMENT_LENGTH } from '../../wire/limits';
+import type { Post } from '../../wire/posts';
+import type { ReviewCommentRecord } from '../../wire/reviews';
 import { cursorPage, fail, HttpError, json, noContent, type Context, type Route } from '../http';
-import { findPost, MAX_COMMENT_LENGTH, newId, type SeedPost } from '../posts';
-
-export interface SeedReviewComment {
-  id: string;
-  postId: string;
-  actorId: string;
-  createdAt: string;
-  text: string;
-}
-
-interface SeedReviewRequest {
-  reviewerId: string;
-  createdAt: string;
-}
-
-/** The review of one post: its comments and the invited reviewers. */
-export interface SeedReview {
-  comments: SeedReviewComment[];
-  reviewers: SeedReviewRequest[];
-}
+import { findPost, newId } from '../posts';
+import type { SeedReview } from '../seed';
 
 const PAGE_SIZE = 50;
 
 const emptyReview = (): SeedReview => ({ comments: [], reviewers: [] });
 
 /** The stored review of a post, or an empty one that is not stored: reading a review changes nothing. */
-function storedReview(ctx: Context, post: SeedPost): SeedReview {
-  const reviews = ctx.store.read<Record<string, SeedReview>>('reviews', {});
+function storedReview(ctx: Context, post: Post): SeedReview {
+  const reviews = ctx.store.read('reviews', {});
   return (Object.hasOwn(reviews, post.id) ? reviews[post.id] : undefined) ?? emptyReview();
 }
 
 /** The review to change, stored on its first write. */
-function writableReview(ctx: Context, post: SeedPost): SeedReview {
-  const reviews = ctx.store.section<Record<string, SeedReview>>('reviews', {});
+function writableReview(ctx: Context, post: Post): SeedReview {
+  const reviews = ctx.store.section('reviews', {});
   if (!Object.hasOwn(reviews, post.id)) reviews[post.id] = emptyReview();
   return reviews[post.id]!;
 }
 
 /** Editors, the post's author and the invited reviewers take part in a post's review. */
-function openReview(ctx: Context): { post: SeedPost; review: SeedReview } {
+function openReview(ctx: Context): { post: Post; review: SeedReview } {
   const post = findPost(ctx);
   const review = storedReview(ctx, post);
   const user = ctx.user;
@@ -49,7 +34,7 @@ function openReview(ctx: Context): { post: SeedPost; review: SeedReview } {
 }
 
 /** Only editors invite and remove reviewers. */
-function openReviewForEditor(ctx: Context): { post: SeedPost; review: SeedReview } {
+function openReviewForEditor(ctx: Context): { post: Post; review: SeedReview } {
   const opened = openReview(ctx);
   if (!ctx.user.isAdmin) throw new HttpError(403, 'forbidden');
   return opened;
@@ -84,7 +69,7 @@ export const reviewRoutes: Route[] = [
       const { text } = await ctx.body('text');
       if (typeof text !== 'string' || !text.trim() || text.length > MAX_COMMENT_LENGTH)
         return fail(400, 'invalid-comment');
-      const comment: SeedReviewComment = {
+      const comment: ReviewCommentRecord = {
         id: newId(),
         postId: post.id,
         actorId: ctx.user.id,

@@ -1,64 +1,56 @@
+import { isRecord } from '../../wire/common';
+import { userProfilePath, postPath } from '../../wire/paths';
+import type { Post, PostEntry } from '../../wire/posts';
+import {
+  IntegrationTargets,
+  SearchTypes,
+  type IntegrationTarget,
+  type SearchEntry,
+  type SearchResponse,
+  type SearchType,
+  type SortType,
+} from '../../wire/search';
 import { cursorPage, fail, HttpError, json, type Route } from '../http';
-import { htmlText, pickLocalized, postPath, type SeedPost } from '../posts';
-import type { SeedUser } from '../seed';
+import { hasAllWords, htmlText, pickLocalized, searchWords } from '../text';
+import type { SearchContentRecord, SeedUser } from '../seed';
 import type { Store } from '../store';
 
-/** One searchable record of the seed's `searchContent`, or built from a post or a person. */
-interface Searchable {
-  id: string;
-  type: string;
-  title: string;
-  content?: string | null;
-  link: string;
-  pluginID?: string;
-  createdAt?: string | null;
-  updatedAt?: string | null;
+/** One searchable record: of the seed's `searchContent`, or built from a post or a person. */
+interface Searchable extends Omit<SearchContentRecord, 'type'> {
+  type: SearchType;
   authorId?: string | null;
-  image?: { href?: string | null } | null;
-  icon?: unknown;
-  breadcrumbs?: Array<{ title: string; link: string }>;
-  /** Words the record is found by without showing them: a post's channel in every language. */
-  keywords?: string;
 }
 
-interface SeedChannel {
-  id: string;
-  title?: Record<string, string | undefined> | null;
-}
-
-/** Which entry types answer a requested meta type; a connected service's only once it is connected. */
-const ENTRY_TYPES: Record<string, string> = {
-  post: 'post',
-  user: 'user',
-  installation: 'installation',
-  files: 'medium',
-  launchpadApp: 'launchpadApp',
-  ms365: 'ms365',
-  googleWorkspace: 'googleWorkspace',
-  serviceNow: 'serviceNow',
-  atlassian: 'atlassian',
+/** Which entry types answer a requested type; a connected service's only once it is connected. */
+const ENTRY_TYPES: Partial<Record<SearchType, SearchType>> = {
+  post: SearchTypes.post,
+  user: SearchTypes.user,
+  installation: SearchTypes.installation,
+  files: SearchTypes.medium,
+  launchpadApp: SearchTypes.launchpadApp,
+  ms365: SearchTypes.ms365,
+  googleWorkspace: SearchTypes.googleWorkspace,
+  serviceNow: SearchTypes.serviceNow,
+  atlassian: SearchTypes.atlassian,
 };
 
-const SERVICE_OF_TYPE: Record<string, string> = {
-  ms365: 'MS365',
-  googleWorkspace: 'GOOGLE_WORKSPACE',
-  serviceNow: 'SERVICE_NOW',
-  atlassian: 'ATLASSIAN',
+/** The connected service behind each entry type of one. */
+const SERVICE_OF_TYPE: Partial<Record<SearchType, IntegrationTarget>> = {
+  ms365: IntegrationTargets.MS365,
+  googleWorkspace: IntegrationTargets.GoogleWorkspace,
+  serviceNow: IntegrationTargets.ServiceNow,
+  atlassian: IntegrationTargets.Atlassian,
 };
-
-type Accounts = Record<string, Record<string, { connectedAt: string }>>;
 
 const plainText = (html: string) => htmlText(html).replace(/\n/g, ' ');
 
 /** The titles of each channel in every language, the words its posts are found by. */
 function channelWords(store: Store): Map<string, string> {
-  return new Map(
-    store.read<SeedChannel[]>('channels', []).map((c) => [c.id, Object.values(c.title ?? {}).join(' ')]),
-  );
+  return new Map(store.read('channels', []).map((c) => [c.id, Object.values(c.title ?? {}).join(' ')]));
 }
 
-function postRecord(post: SeedPost, channels: Map<string, string>): Searchable {
-  const entry = pickLocalized(post.contents, 'en_US') ?? {};
+function postRecord(post: Post, channels: Map<string, string>): Searchable {
+  const entry: Partial<PostEntry> = pickLocalized(post.contents, 'en_US') ?? {};
   return {
     keywords: channels.get(post.channelID ?? ''),
     id: post.id,
@@ -78,21 +70,21 @@ function userRecord(user: SeedUser): Searchable {
     type: 'user',
     title: `${user.firstName} ${user.lastName}`,
     content: user.position ?? null,
-    link: `/profile/${encodeURIComponent(user.id)}`,
+    link: userProfilePath(user.id),
   };
 }
 
 function connectedServices(store: Store, userId: string): Set<string> {
-  return new Set(Object.keys(store.read<Accounts>('integrationAccounts', {})[userId] ?? {}));
+  return new Set(Object.keys(store.read('integrationAccounts', {})[userId] ?? {}));
 }
 
-function records(store: Store, userId: string, wanted: Set<string>): Searchable[] {
+function records(store: Store, userId: string, wanted: Set<SearchType>): Searchable[] {
   const connected = connectedServices(store, userId);
   const channels = channelWords(store);
   const all: Searchable[] = [
-    ...store.read<SeedPost[]>('posts', []).map((post) => postRecord(post, channels)),
+    ...store.read('posts', []).map((post) => postRecord(post, channels)),
     ...store.data.users.filter((u) => !u.deleted).map(userRecord),
-    ...store.read<Searchable[]>('searchContent', []),
+    ...store.read('searchContent', []),
   ];
   return all.filter((r) => {
     if (!wanted.has(r.type)) return false;
@@ -110,7 +102,7 @@ function stringList(value: unknown, name: string): string[] | undefined {
 
 function pluginFilters(value: unknown): { plugins?: unknown; excludePlugins?: unknown } {
   if (value === undefined || value === null) return {};
-  if (typeof value !== 'object' || Array.isArray(value)) throw new HttpError(400, 'invalid-filters');
+  if (!isRecord(value)) throw new HttpError(400, 'invalid-filters');
   return value;
 }
 
@@ -127,7 +119,7 @@ function score(record: Searchable, terms: string[]): number {
 
 type Comparator = (a: Searchable & { score: number }, b: Searchable & { score: number }) => number;
 
-const SORTS: Record<string, Comparator> = {
+const SORTS: Record<SortType, Comparator> = {
   relevance: (a, b) => a.score - b.score,
   creation: (a, b) => (a.createdAt ?? '').localeCompare(b.createdAt ?? ''),
   alphabetical: (a, b) => a.title.localeCompare(b.title, 'en', { sensitivity: 'base' }),
@@ -138,14 +130,15 @@ function comparator(sort: unknown): Comparator {
   const first: unknown = Array.isArray(sort) ? sort[0] : undefined;
   const { type = 'relevance', asc = false } = (first ?? {}) as { type?: unknown; asc?: unknown };
   // Own properties only: "constructor" or "__proto__" names no sort.
-  const compare = typeof type === 'string' && Object.hasOwn(SORTS, type) ? SORTS[type] : undefined;
+  const compare =
+    typeof type === 'string' && Object.hasOwn(SORTS, type) ? SORTS[type as SortType] : undefined;
   if (!compare) throw new HttpError(400, 'invalid-sort');
   const direction = asc === true ? 1 : -1;
   // Ties fall back to the title and the id, so pages never overlap or skip.
   return (a, b) => direction * compare(a, b) || a.title.localeCompare(b.title) || a.id.localeCompare(b.id);
 }
 
-function toEntry(record: Searchable & { score: number }) {
+function toEntry(record: Searchable & { score: number }): SearchEntry {
   return {
     id: record.id,
     title: record.title,
@@ -177,20 +170,19 @@ export const searchRoutes: Route[] = [
       const filters = pluginFilters(request.filters);
       const plugins = stringList(filters.plugins, 'filters');
       const excluded = stringList(filters.excludePlugins, 'filters');
-      const terms = request.q.toLowerCase().split(/\s+/).filter(Boolean);
-      if (terms.length === 0) return json({ entries: [], total: 0 });
+      const terms = searchWords(request.q);
+      if (terms.length === 0) return json({ entries: [], total: 0 } satisfies SearchResponse);
 
-      const wanted = new Set(types.filter((t) => Object.hasOwn(ENTRY_TYPES, t)).map((t) => ENTRY_TYPES[t]!));
+      const wanted = new Set(
+        types.filter((t) => Object.hasOwn(ENTRY_TYPES, t)).map((t) => ENTRY_TYPES[t as SearchType]!),
+      );
       const matches = records(store, user.id, wanted)
         .filter((r) => {
           if (r.type !== 'installation') return true;
           const plugin = r.pluginID ?? '';
           return (!plugins || plugins.includes(plugin)) && (!excluded || !excluded.includes(plugin));
         })
-        .filter((r) => {
-          const text = `${r.title} ${r.content ?? ''} ${r.keywords ?? ''}`.toLowerCase();
-          return terms.every((term) => text.includes(term));
-        })
+        .filter((r) => hasAllWords(`${r.title} ${r.content ?? ''} ${r.keywords ?? ''}`, terms))
         .map((r) => ({ ...r, score: score(r, terms) }))
         .sort(comparator(request.sort));
 
@@ -199,16 +191,21 @@ export const searchRoutes: Route[] = [
       if (typeof request.limit === 'number') paging.set('limit', String(request.limit));
       if (typeof request.cursor === 'string') paging.set('cursor', request.cursor);
       const { data, cursor } = cursorPage(matches, paging, 10);
-      return json({ entries: data.map(toEntry), total: matches.length, ...(cursor ? { cursor } : {}) });
+      const answer: SearchResponse = {
+        entries: data.map(toEntry),
+        total: matches.length,
+        ...(cursor ? { cursor } : {}),
+      };
+      return json(answer);
     },
   },
   {
     method: 'GET',
     path: '/api/integrations',
     handler: ({ store, user }) => {
-      const accounts = store.read<Accounts>('integrationAccounts', {})[user.id] ?? {};
+      const accounts = store.read('integrationAccounts', {})[user.id] ?? {};
       return json({
-        data: store.read<string[]>('integrations', []).map((target) => ({
+        data: store.read('integrations', []).map((target) => ({
           target,
           ...(accounts[target] ? { credentials: { connectedAt: accounts[target].connectedAt } } : {}),
         })),
@@ -219,9 +216,9 @@ export const searchRoutes: Route[] = [
     method: 'POST',
     path: '/api/integrations/:target/connect',
     handler: ({ store, user, params }) => {
-      const target = params.target!;
-      if (!store.read<string[]>('integrations', []).includes(target)) return fail(404, 'not-found');
-      const accounts = store.section<Accounts>('integrationAccounts', {});
+      const target = store.read('integrations', []).find((known) => known === params.target);
+      if (!target) return fail(404, 'not-found');
+      const accounts = store.section('integrationAccounts', {});
       // The stand-in for the service's sign-in: the account counts as connected for this run, and
       // no secret exists that could leak.
       accounts[user.id] = { ...accounts[user.id], [target]: { connectedAt: new Date().toISOString() } };

@@ -1,19 +1,13 @@
+import type { Post } from '../../wire/posts';
 import { cursorPage, fail, HttpError, json, type Context, type Route } from '../http';
-import { findPost, type SeedPost } from '../posts';
+import { findPost, reactionsKey } from '../posts';
 import type { SeedUser } from '../seed';
 import { publicUser } from './core';
-
-/** The figures of a post as the seed holds them, by post id. */
-interface SeedStatistics {
-  registeredVisits?: number;
-  registeredVisitors?: number;
-  shares?: number;
-}
 
 const PEOPLE_PAGE = 20;
 
 /** Only the post's author and editors read its statistics and the people behind them. */
-function postForStatistics(ctx: Context): SeedPost {
+function postForStatistics(ctx: Context): Post {
   const post = findPost(ctx);
   const user = ctx.user;
   if (!user.isAdmin && post.authorID !== user.id) throw new HttpError(403, 'forbidden');
@@ -34,7 +28,7 @@ export const statisticsRoutes: Route[] = [
     path: '/api/articles/:id/statistics',
     handler: (ctx) => {
       const post = postForStatistics(ctx);
-      const figures = ctx.store.read<Record<string, SeedStatistics>>('postStatistics', {})[post.id] ?? {};
+      const figures = ctx.store.read('postStatistics', {})[post.id] ?? {};
       return json({
         registeredVisits: figures.registeredVisits ?? 0,
         registeredVisitors: figures.registeredVisitors ?? 0,
@@ -48,9 +42,7 @@ export const statisticsRoutes: Route[] = [
     handler: (ctx) => {
       const post = postForStatistics(ctx);
       // Every reaction counts as a like, as the likes total of the reaction counts does.
-      const byUser = ctx.store.read<Record<string, Record<string, string>>>('reactions', {})[
-        `post:${post.id}`
-      ];
+      const byUser = ctx.store.read('reactions', {})[reactionsKey(post)];
       return peoplePage(ctx, Object.keys(byUser ?? {}));
     },
   },
@@ -59,7 +51,7 @@ export const statisticsRoutes: Route[] = [
     path: '/api/articles/:id/acknowledgements',
     handler: (ctx) => {
       const post = postForStatistics(ctx);
-      const ids = ctx.store.read<Record<string, string[]>>('acknowledgements', {})[post.id];
+      const ids = ctx.store.read('acknowledgements', {})[post.id];
       return peoplePage(ctx, ids ?? []);
     },
   },
@@ -67,10 +59,9 @@ export const statisticsRoutes: Route[] = [
     method: 'GET',
     path: '/api/installations/:id/accessors/count',
     handler: ({ store, params }) => {
-      const known = [
-        ...store.read<Array<{ id: string }>>('channels', []),
-        ...store.read<Array<{ id: string }>>('installations', []),
-      ].some((installation) => installation.id === params.id);
+      const known = [...store.read('channels', []), ...store.read('installations', [])].some(
+        (installation) => installation.id === params.id,
+      );
       if (!known) return fail(404, 'not-found');
       // Every channel here is open to the whole branch.
       return json({ total: store.data.users.filter((user) => !user.deleted).length });

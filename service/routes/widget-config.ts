@@ -1,36 +1,15 @@
 import { fail, HttpError, json, type Route } from '../http';
-import type { SeedUser } from '../seed';
+import type { SeedSpace, SeedUser } from '../seed';
 import type { Store } from '../store';
-
-interface SeedSpace {
-  id: string;
-  name: string;
-  /** Users who manage the space; they may set the group visibility of widgets in it. */
-  managers?: string[];
-}
-
-interface SeedGroup {
-  id: string;
-  name: string;
-  /** The space the group belongs to; absent for a group of the whole branch. */
-  spaceId?: string | null;
-}
+import { hasAllWords, localizedText, searchWords } from '../text';
+import { userLocale } from './core';
 
 const SPACE_ID = /^[0-9a-f]{24}$/;
 const MAX_RESULTS = 20;
 const MAX_LOOKUP = 50;
 
-/** A channel or a news page, the two sources of a news stage. */
-interface SeedNewsSource {
-  id: string;
-  /** By locale. */
-  title?: Record<string, string>;
-}
-
-const spacesOf = (store: Store) => store.read<SeedSpace[]>('spaces', []);
-const groupsOf = (store: Store) => store.read<SeedGroup[]>('groups', []);
-
-const FALLBACK_LOCALE = 'en_US';
+const spacesOf = (store: Store) => store.read('spaces', []);
+const groupsOf = (store: Store) => store.read('groups', []);
 
 /**
  * Who may set the group visibility of a widget, or manage a group: an editor of the whole branch
@@ -50,34 +29,18 @@ function spaceParam(query: URLSearchParams): string | null {
   return value;
 }
 
-function matches(name: string, words: string[]): boolean {
-  const lower = name.toLowerCase();
-  return words.every((word) => lower.includes(word));
-}
-
-function localeOf(store: Store, user: SeedUser): string {
-  const configs = store.read<Record<string, { locale?: string } | undefined>>('userConfigs', {});
-  return configs[user.id]?.locale ?? user.locale ?? FALLBACK_LOCALE;
-}
-
-/** The title in the user's language, else in English, else the first one given. */
-function titleIn(source: SeedNewsSource, locale: string): string {
-  const titles = source.title ?? {};
-  return titles[locale] ?? titles[FALLBACK_LOCALE] ?? Object.values(titles)[0] ?? '';
-}
-
 /** The news sources of one kind whose title holds every typed word, by title. */
 function newsSourceRoute(path: string, member: 'channels' | 'newsPages'): Route {
   return {
     method: 'GET',
     path,
     handler: ({ store, user, query }) => {
-      const locale = localeOf(store, user);
-      const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+      const locale = userLocale(store, user) ?? 'en_US';
+      const words = searchWords(query.get('q'));
       const data = store
-        .read<SeedNewsSource[]>(member, [])
-        .map((source) => ({ id: source.id, name: titleIn(source, locale) }))
-        .filter((source) => matches(source.name, words))
+        .read(member, [])
+        .map((source) => ({ id: source.id, name: localizedText(source.title, locale) ?? '' }))
+        .filter((source) => hasAllWords(source.name, words))
         .sort((a, b) => a.name.localeCompare(b.name))
         .slice(0, MAX_RESULTS);
       return json({ data });
@@ -100,9 +63,9 @@ export const widgetConfigRoutes: Route[] = [
     handler: ({ store, user, query }) => {
       const spaceId = spaceParam(query);
       if (!mayManageGroups(user, spaceId, spacesOf(store))) return fail(403, 'forbidden');
-      const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+      const words = searchWords(query.get('q'));
       const data = groupsOf(store)
-        .filter((group) => (!spaceId || group.spaceId === spaceId) && matches(group.name, words))
+        .filter((group) => (!spaceId || group.spaceId === spaceId) && hasAllWords(group.name, words))
         .sort((a, b) => a.name.localeCompare(b.name))
         .slice(0, MAX_RESULTS)
         .map((group) => ({ id: group.id, name: group.name }));

@@ -7,7 +7,6 @@ export type {
   CursorPage,
   EntityOption,
   Installation,
-  LocalizedContents,
   MediaItem,
   MenuItemRecord,
   NotificationChannel,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { User } from '@wire/users';
+import type { EntityRecord } from '@wire/entities';
 
 // The records the REST interface speaks are defined once, in wire/, for the client and the service.
 export type { CursorPage, LocalizedContents } from '@wire/common';
@@ -18,10 +18,8 @@ export interface UtmContext {
 
 type EntityType = 'group' | 'user' | 'token' | 'partialCsvTag' | 'installationAudience';
 
-/** An option of the audience search: a person, a group or another audience. */
-export interface EntityOption {
+/** An option of an audience select: a record of the audience search, or one the select makes itself. */
+export interface EntityOption extends Omit<EntityRecord, 'type' | 'label'> {
   type: EntityType | (string & {});
   label: string | ReactElement;
-  value: string;
-  user?: User;
 }

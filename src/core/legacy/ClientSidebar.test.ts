@@ -8,6 +8,7 @@ import { PageManager } from '../navigation/PageManager';
 import { createQueryClient } from '../api/queryClient';
 import { setAppServices } from '../api/appServices';
 import { ClientSidebar } from './ClientSidebar';
+import type { MenuItemRecord } from '@wire/menu';
 
 beforeEach(() => {
   setupCore();
@@ -17,7 +18,8 @@ beforeEach(() => {
 
 async function sidebarOf(menu: unknown): Promise<HTMLElement> {
   const seed = seedCopy();
-  seed.menu = menu;
+  // Whatever the test's menu holds, as a seed that was never checked would serve it.
+  seed.menu = menu as MenuItemRecord[];
   resetService({ seed });
   const sidebar = new ClientSidebar();
   await sidebar.init();

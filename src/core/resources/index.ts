@@ -1,4 +1,4 @@
-export { type EntityGroup, EntityGroups } from './entities/entitiesApi';
+export { type EntityGroup, EntityGroups } from '@wire/entities';
 export { InstallationsApi } from './InstallationsApi';
 export { InstallationStore } from './InstallationStore';
 export { addressLink, menuItemLink } from './menu/menuItemLink';
@@ -20,4 +20,4 @@ export { searchKeys } from './search/keys';
 export { searchApi, useSearchDiscovery } from './search/SearchApi';
 export { type IntegrationTarget, IntegrationTargets, type SearchDiscovery, type SearchEntry, type SearchFilter, type SearchIcon, type SearchRequest, type SearchType, SearchTypes, type SortType } from '@wire/search';
 export { UsersApi, useUser, useUserById } from './users';
-export { menuItemPath, userProfilePath } from '@wire/paths';
+export { userProfilePath } from '@wire/paths';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { GroupBase, SelectComponentsConfig, StylesConfig } from 'react-select';
 import type { EntityOption } from '../base/types';
-import type { EntityGroup } from '../resources/entities/entitiesApi';
+import type { EntityGroup } from '@wire/entities';
 
 export interface EntityLabelMeta {
   inputValue: string;

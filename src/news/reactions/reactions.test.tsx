@@ -72,10 +72,7 @@ function renderReactions() {
   );
 }
 
-const ownReaction = () =>
-  (service().store.section<Record<string, Record<string, string>>>('reactions', {})[`post:${POST_ID}`] ?? {})[
-    USER_ID
-  ];
+const ownReaction = () => service().store.section('reactions', {})[`post:${POST_ID}`]?.[USER_ID];
 
 describe('ReactionButton', () => {
   it('picks a kind, changes it and withdraws it, with the counts following', async () => {

@@ -42,9 +42,10 @@ const render = (path = '/search?q=winter') =>
 describe('SearchContextProvider', () => {
   it('discovers the internal sections and the offered services, signed in only with credentials', async () => {
     const service = resetService();
-    service.store.section<Record<string, unknown>>('integrationAccounts', {})['3d517fe6ebab7b8cfcf98db6'] = {
-      ATLASSIAN: { accessToken: 'x', connectedAt: '2026-12-01T00:00:00Z' },
-    };
+    // The account carries a secret, which must not reach the client.
+    Object.assign(service.store.section('integrationAccounts', {}), {
+      '3d517fe6ebab7b8cfcf98db6': { ATLASSIAN: { accessToken: 'x', connectedAt: '2026-12-01T00:00:00Z' } },
+    });
     render();
     expect(await sectionsShown()).toEqual([
       'news:in',

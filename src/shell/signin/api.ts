@@ -1,6 +1,7 @@
 import { ApiError, requestJson } from '@/core/api';
-import { missingProfileFields, type FieldName, type RecoveryMode } from './views';
+import { missingProfileFields, type FieldName } from './views';
 import { isRecord } from '@wire/common';
+import type { IdentifierKind, RecoveryMode, SignInStep } from '@wire/signin';
 
 /** A single sign-on provider as the service offers it; every field checked where it enters. */
 export interface SSOConfig {
@@ -12,15 +13,13 @@ export interface SSOConfig {
   basicAuth: boolean;
 }
 
-/** What comes next in a sign-in. */
+/** What comes next in a sign-in, the missing profile fields by the page's names. */
 export type Step =
-  | { next: 'signed-in' }
-  | { next: 'InputRequiredException'; fields: FieldName[] }
-  | { next: 'legal-confirmation' }
-  | { next: 'choose-groups' };
+  | Exclude<SignInStep, { next: 'InputRequiredException' }>
+  | { next: 'InputRequiredException'; fields: FieldName[] };
 
 export interface SigninOptions {
-  identifier: 'email' | 'text';
+  identifier: IdentifierKind;
   recovery: RecoveryMode;
   accessCodes: boolean;
   webAccessCodes: boolean;

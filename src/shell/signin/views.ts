@@ -1,8 +1,7 @@
 import { Glyphs } from '@/core/ui';
+import type { RecoveryMode } from '@wire/signin';
 
 export const SIGNIN_PAGE_ID = 'signin';
-
-export type RecoveryMode = 'code' | 'email' | 'mixed';
 
 export type ViewID =
   | 'signin'

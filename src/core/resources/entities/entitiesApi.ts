@@ -1,14 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
+import type { EntityGroup } from '@wire/entities';
 import type { EntityOption } from '../../base/types';
-
-/** The kinds of entity that the audience search looks up. */
-export const EntityGroups = {
-  USERS: 'users',
-  GROUPS: 'groups',
-  AUDIENCES: 'audiences',
-} as const;
-
-export type EntityGroup = (typeof EntityGroups)[keyof typeof EntityGroups];
 
 class EntitiesApi extends ApiClient {
   constructor() {

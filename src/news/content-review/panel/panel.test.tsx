@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render';
 import { resetService, server, TEST_USER_ID } from '@/test/server';
 import { makeReviewComments, REVIEWED_POST_ID, seedWithReview } from '@/test/fixtures/reviews';
 import { displayName } from '../shared/displayName';
-import type { SeedReview } from '../../../../service/routes/reviews';
+import type { SeedReview } from '../../../../service/seed';
 import { contentReviewKeys } from '../api';
 import { ReviewCommentInput } from './ReviewCommentInput';
 import { ReviewPanel } from './ReviewPanel';
