@@ -100,11 +100,9 @@ const COVER =
 
 function hostileSeed(): Seed {
   const seed = loadSeed();
-  const posts = seed.posts as Array<{ id: string; contents: Record<string, object> }>;
-  const post = posts.find((p) => p.id === BOARD_POST)!;
-  post.contents = { en_US: { ...post.contents.en_US, content: COVER } };
-  const comments = seed.comments as Array<{ parentId: string; text: string }>;
-  comments.find((c) => c.parentId === BOARD_POST)!.text = COVER;
+  const post = seed.posts!.find((p) => p.id === BOARD_POST)!;
+  post.contents = { en_US: { ...post.contents.en_US!, content: COVER } };
+  seed.comments!.find((c) => c.parentId === BOARD_POST)!.text = COVER;
   return seed;
 }
 
@@ -139,8 +137,7 @@ test.describe('server HTML', () => {
 
 function rightToLeftSeed(): Seed {
   const seed = loadSeed();
-  const channels = seed.channels as Array<{ id: string; title: Record<string, string> }>;
-  channels.find((c) => c.id === '13a74c1196cf0182ccbf9fde')!.title = { en_US: 'Company news\u202E' };
+  seed.channels!.find((c) => c.id === '13a74c1196cf0182ccbf9fde')!.title = { en_US: 'Company news\u202E' };
   return seed;
 }
 

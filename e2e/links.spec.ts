@@ -6,11 +6,6 @@ const WELCOME = { id: '4c6417ef56f01e85d8f5500f', installation: '6259d4c675dbb1d
 const HISTORY = '3ffcd8bed56218d51322c0ac';
 const CANTEEN_POST = '/content/news/updates/17c52d88823998463a8455c4';
 
-interface InstallationRecord {
-  id: string;
-  contents: Record<string, { content: string }>;
-}
-
 test.describe('links inside content', () => {
   test('a file linked in a post body opens as a file beside the app, not as a page of it', async ({
     app,
@@ -29,7 +24,7 @@ test.describe('links inside content', () => {
 /** The default seed, its welcome page linking to the history page with the admin panel's base. */
 function seedWithPanelLink(): Seed {
   const seed = loadSeed();
-  const welcome = (seed.installations as InstallationRecord[]).find((i) => i.id === WELCOME.installation)!;
+  const welcome = seed.installations!.find((i) => i.id === WELCOME.installation)!;
   welcome.contents.en_US!.content += `<p><a href="/admin/page/${HISTORY}">history in the panel</a></p>`;
   return seed;
 }

@@ -15,16 +15,6 @@ const HISTORY = '3ffcd8bed56218d51322c0ac';
 const DUBAI = 'd4e5f6a7b8c9d0e1f2a3b4c5';
 const VALUES = 'b1f0c3a9d2e84f5a6b7c8d9e';
 
-interface MenuRecord {
-  id: string;
-  pluginID?: string;
-  children?: { data: MenuRecord[] };
-}
-
-function menuOf(seed: Seed): MenuRecord[] {
-  return seed.menu as MenuRecord[];
-}
-
 test.describe('static content pages', () => {
   test('a menu entry opens its page, which reports its classes and attributes to the page element', async ({
     app,
@@ -209,13 +199,13 @@ const PAYLOAD_PAGE = { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', installation: 'bbbbbbbbbb
 
 function payloadSeed(): Seed {
   const seed = loadSeed();
-  menuOf(seed).push({
+  seed.menu!.push({
     id: PAYLOAD_PAGE.id,
     pluginID: 'page',
     installationID: PAYLOAD_PAGE.installation,
     title: { en_US: 'Payload' },
-  } as MenuRecord);
-  (seed.installations as unknown[]).push({
+  });
+  seed.installations!.push({
     id: PAYLOAD_PAGE.installation,
     pluginID: 'page',
     contents: {

@@ -15,8 +15,7 @@ const { values } = parseArgs({
 const seed = loadSeed(values.seed);
 if (values['mega-menu'] && !seed.flags.includes('MEGA_MENU')) seed.flags.push('MEGA_MENU');
 const server = await startServer({ seed, port: Number(values.port), host: values.host });
-const demo = seed.demoSignIn as
-  { email?: string; password?: string; sso?: { username?: string; password?: string } } | undefined;
+const demo = seed.demoSignIn;
 
 console.log(`The client runs at ${server.url}`);
 if (demo?.email) console.log(`Demo sign-in: ${demo.email} / ${demo.password ?? '(see the seed)'}`);

@@ -73,7 +73,7 @@ describe('user settings', () => {
     const call = serviceCaller();
     expect(await call('PUT', '/api/users/me/config', { notificationSettings })).toMatchObject({ status });
     const settings = (await call('GET', '/api/boot')).body.notificationSettings;
-    const seeded = (seed.userConfigs as Record<string, { notificationSettings: unknown }>)[USER];
+    const seeded = seed.userConfigs?.[USER];
     expect(settings).toEqual(saved ?? seeded?.notificationSettings);
   });
 

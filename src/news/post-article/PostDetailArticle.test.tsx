@@ -28,7 +28,7 @@ function seedFor(post: Post) {
     email: 'old@example.com',
     deleted: true,
   });
-  (seed.channels as unknown[]).push(
+  seed.channels!.push(
     { id: NO_LINK, title: { en_US: 'No link' }, displayAuthor: true },
     { id: SCRIPT_LINK, title: { en_US: 'Script link' }, displayAuthor: true, link: 'javascript:alert(1)' },
   );

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PageRefresh } from '@/core/navigation';
 import { AppEvents } from '@/core/platform';
-import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server, service } from '@/test/server';
 import { focusTargetOf } from './focusTarget';
@@ -87,7 +86,7 @@ describe('NewsPostPage', () => {
     'a refresh refetches the post, then invalidates the comment lists only where allowed (%s)',
     async (_name, change, order) => {
       const seed = seedCopy();
-      const posts = seed.posts as ReturnType<typeof makePost>[];
+      const posts = seed.posts!;
       posts[0] = { ...posts[0]!, ...change };
       resetService({ seed });
       const { refreshRef, queryClient } = renderPage();

@@ -42,10 +42,7 @@ describe('CommentsHeading', () => {
     ['0123456789abcdef01234567', 'Comments '],
   ])('shows the total in parentheses only above 0 (%s)', async (postId, text) => {
     const seed = seedCopy();
-    (seed.posts as Array<{ id: string }>).push({
-      ...(seed.posts as Array<{ id: string }>)[0]!,
-      id: '0123456789abcdef01234567',
-    });
+    seed.posts!.push({ ...seed.posts![0]!, id: '0123456789abcdef01234567' });
     resetService({ seed });
     renderApp(<CommentsHeading postId={postId} />);
     await waitFor(() => expect(screen.getByRole('heading').textContent).toBe(text));
