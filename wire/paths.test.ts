@@ -6,7 +6,11 @@ describe('postPath', () => {
     ['its content type in lower case', { id: 'p1', contentType: 'Pictures' }, '/content/news/pictures/p1'],
     ['an article without a content type', { id: 'p1' }, '/content/news/articles/p1'],
     ['an article for an empty content type', { id: 'p1', contentType: '' }, '/content/news/articles/p1'],
-    ['an article for a content type that is no text', { id: 'p1', contentType: 7 }, '/content/news/articles/p1'],
+    [
+      'an article for a content type that is no text',
+      { id: 'p1', contentType: 7 },
+      '/content/news/articles/p1',
+    ],
     [
       'each segment encoded, so that no id or type changes the path',
       { id: 'p/1?x#y', contentType: '../../admin' },

@@ -1,13 +1,10 @@
 import type { User } from '../../wire/users';
 import {
-  NOTIFICATION_CHANNELS,
-  NOTIFICATION_SECTIONS,
+  readNotificationSettings,
   type BootRecord,
-  type NotificationChannel,
   type NotificationSettings,
   type UserConfig,
 } from '../../wire/session';
-import { isRecord } from '../../wire/common';
 import { fail, json, noContent, readCookie, SESSION_COOKIE, sessionCookie, type Route } from '../http';
 import type { SeedUser } from '../seed';
 import type { Store } from '../store';
@@ -33,26 +30,6 @@ export function publicUser(user: SeedUser): User {
 /** The language the user chose, else the seed's. */
 export function userLocale(store: Store, user: SeedUser): string | null {
   return store.read('userConfigs', {})[user.id]?.locale ?? user.locale ?? null;
-}
-
-/** Notification settings rebuilt from their known fields, or null when they are malformed. */
-function readSettings(value: unknown): NotificationSettings | null {
-  if (!isRecord(value)) return null;
-  const settings: NotificationSettings = {};
-  for (const section of NOTIFICATION_SECTIONS) {
-    const entry = value[section];
-    if (entry === undefined) continue;
-    if (!isRecord(entry)) return null;
-    const channels: Partial<Record<NotificationChannel, boolean>> = {};
-    for (const channel of NOTIFICATION_CHANNELS) {
-      const on = entry[channel];
-      if (on === undefined) continue;
-      if (typeof on !== 'boolean') return null;
-      channels[channel] = on;
-    }
-    settings[section] = channels;
-  }
-  return settings;
 }
 
 const languages = (store: Store) => store.read('languages', []);
@@ -135,8 +112,8 @@ export const coreRoutes: Route[] = [
       const configs = store.section('userConfigs', {});
       const next: UserConfig = { ...(configs[user.id] ?? { notificationSettings: DEFAULT_SETTINGS }) };
       if (change.notificationSettings !== undefined) {
-        const settings = readSettings(change.notificationSettings);
-        if (!settings) return fail(400, 'invalid-settings');
+        const { settings, malformed } = readNotificationSettings(change.notificationSettings);
+        if (malformed) return fail(400, 'invalid-settings');
         next.notificationSettings = settings;
       }
       if (change.locale !== undefined) {

@@ -1,8 +1,7 @@
 import type { Branch } from '../types';
 import { Emitter } from '../../base/Emitter';
 import type { CurrentUser, NotificationSettings } from '../../base/types';
-import type { BootRecord } from '@wire/session';
-import { normalizeNotificationSettings } from './notificationSettings';
+import { readNotificationSettings, type BootRecord } from '@wire/session';
 
 export interface SessionEvents extends Record<string, unknown> {
   menuChanged: undefined;
@@ -37,7 +36,7 @@ class UserSession {
     this.branch = branch;
     this.flags = new Set(flags);
     this.adminPanel = adminPanel;
-    this.notificationSettings = normalizeNotificationSettings(record.notificationSettings);
+    this.notificationSettings = readNotificationSettings(record.notificationSettings).settings;
   }
 
   getUser(): CurrentUser | null {
@@ -83,7 +82,7 @@ class UserSession {
 
   /** Called by the core once a save has succeeded, before the caller's callbacks run. */
   replaceNotificationSettings(settings: unknown): void {
-    this.notificationSettings = normalizeNotificationSettings(settings);
+    this.notificationSettings = readNotificationSettings(settings).settings;
     this.events.emit('notificationSettingsChanged', this.getNotificationSettings());
   }
 
