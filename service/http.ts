@@ -1,5 +1,6 @@
 export const SESSION_COOKIE = 'sid';
 
+import type { CursorPage } from '../wire/common';
 import type { Store } from './store';
 import type { SeedUser } from './seed';
 
@@ -127,11 +128,7 @@ export function readCookie(request: Request, name: string): string | null {
 }
 
 /** A cursor page of a list: the cursor is an opaque text for the offset of the next page. */
-export function cursorPage<T>(
-  items: T[],
-  query: URLSearchParams,
-  defaultLimit = 20,
-): { data: T[]; cursor?: string } {
+export function cursorPage<T>(items: T[], query: URLSearchParams, defaultLimit = 20): CursorPage<T> {
   const limit = Math.min(Math.max(Number(query.get('limit')) || defaultLimit, 1), 100);
   const offset = decodeCursor(query.get('cursor'));
   const data = items.slice(offset, offset + limit);

@@ -110,6 +110,11 @@ function nullable<T>(inner: Check<T>): Check<T | null> {
   return (value, path, issues): value is T | null => value === null || inner(value, path, issues);
 }
 
+/** Absent, null, or the inner shape. */
+function maybe<T>(inner: Check<T>): Check<T | null | undefined> {
+  return optional(nullable(inner));
+}
+
 /** Either shape; when neither fits, one issue names both. */
 function either<A, B>(a: Check<A>, b: Check<B>, expected: string): Check<A | B> {
   return (value, path, issues): value is A | B => {
@@ -176,9 +181,9 @@ const userFields = fields<SeedUser>({
   lastName: text,
   email: text,
   password: optional(nonEmpty),
-  imageURL: optional(nullable(text)),
-  position: optional(nullable(text)),
-  locale: optional(nullable(nonEmpty)),
+  imageURL: maybe(text),
+  position: maybe(text),
+  locale: maybe(nonEmpty),
   isAdmin: optional(flag),
   deleted: optional(flag),
   groups: optional(list(nonEmpty)),
@@ -215,23 +220,23 @@ const identityProviderFields = fields<IdentityProviderSeed>({
 });
 
 const installationConfig = fields<InstallationConfig>(
-  { showPageBackground: optional(nullable(flag)), wideMode: optional(nullable(flag)) },
+  { showPageBackground: maybe(flag), wideMode: maybe(flag) },
   { open: true },
 );
 
 const menuItemFields = fields<MenuItemRecord>({
   id: nonEmpty,
-  installationID: optional(nullable(nonEmpty)),
-  spaceID: optional(nullable(nonEmpty)),
-  pluginID: optional(nullable(nonEmpty)),
+  installationID: maybe(nonEmpty),
+  spaceID: maybe(nonEmpty),
+  pluginID: maybe(nonEmpty),
   title: localizedText,
-  image: optional(nullable(text)),
-  description: optional(nullable(localizedText)),
-  icon: optional(nullable(text)),
-  unreadCount: optional(nullable(count)),
-  url: optional(nullable(nonEmpty)),
-  children: optional(nullable(fields({ data: list(menuItem) }))),
-  config: optional(nullable(installationConfig)),
+  image: maybe(text),
+  description: maybe(localizedText),
+  icon: maybe(text),
+  unreadCount: maybe(count),
+  url: maybe(nonEmpty),
+  children: maybe(fields({ data: list(menuItem) })),
+  config: maybe(installationConfig),
 });
 
 /** A menu item, its children checked alike (a function, so that the shape may name itself). */
@@ -243,30 +248,30 @@ const installationFields = fields<Installation>({
   id: nonEmpty,
   pluginID: nonEmpty,
   contents: localized(fields({ title: optional(text), content: optional(text) })),
-  config: optional(nullable(installationConfig)),
-  translatedFrom: optional(nullable(nonEmpty)),
+  config: maybe(installationConfig),
+  translatedFrom: maybe(nonEmpty),
 });
 
 const mediaItem = fields<MediaItem>({
   type: oneOf(MEDIA_TYPES),
   url: nonEmpty,
-  thumbnailURL: optional(nullable(text)),
-  name: optional(nullable(text)),
-  mimeType: optional(nullable(text)),
-  width: optional(nullable(size)),
-  height: optional(nullable(size)),
-  size: optional(nullable(size)),
+  thumbnailURL: maybe(text),
+  name: maybe(text),
+  mimeType: maybe(text),
+  width: maybe(size),
+  height: maybe(size),
+  size: maybe(size),
   postId: optional(nonEmpty),
 });
 
 const postFields = fields<Post>({
   id: nonEmpty,
   channelID: nonEmpty,
-  authorID: optional(nullable(hexId)),
+  authorID: maybe(hexId),
   contentType: optional(nonEmpty),
   contents: localized(fields<PostEntry>({ title: text, teaser: optional(text), content: optional(text) })),
-  published: optional(nullable(date)),
-  updated: optional(nullable(date)),
+  published: maybe(date),
+  updated: maybe(date),
   commentingAllowed: flag,
   commentingEnabled: flag,
   likingAllowed: flag,
@@ -277,10 +282,8 @@ const postFields = fields<Post>({
   sharingEnabled: flag,
   sharingURLs: optional(byKey(text)),
   acknowledgements: optional(fields({ total: count })),
-  source: optional(
-    nullable(fields({ externalLink: optional(nullable(text)), name: optional(nullable(text)) })),
-  ),
-  mediaBox: optional(nullable(list(mediaItem))),
+  source: optional(nullable(fields({ externalLink: maybe(text), name: maybe(text) }))),
+  mediaBox: maybe(list(mediaItem)),
   highlighted: optional(flag),
 });
 
@@ -302,13 +305,13 @@ const searchContentFields = fields<SearchContentRecord>({
     'atlassian',
   ]),
   title: text,
-  content: optional(nullable(text)),
+  content: maybe(text),
   link: nonEmpty,
   pluginID: optional(nonEmpty),
-  createdAt: optional(nullable(date)),
-  updatedAt: optional(nullable(date)),
-  image: optional(nullable(fields({ href: optional(nullable(text)) }))),
-  icon: optional(nullable(searchIcon)),
+  createdAt: maybe(date),
+  updatedAt: maybe(date),
+  image: maybe(fields({ href: optional(nullable(text)) })),
+  icon: maybe(searchIcon),
   breadcrumbs: optional(list(fields({ title: text, link: nonEmpty }))),
   keywords: optional(text),
 });
@@ -357,10 +360,10 @@ const seedFields = fields<Seed>({
       fields<QuickLinkRecord>({
         id: nonEmpty,
         title: localizedText,
-        icon: optional(nullable(text)),
-        image: optional(nullable(text)),
-        link: optional(nullable(nonEmpty)),
-        unreadCount: optional(nullable(count)),
+        icon: maybe(text),
+        image: maybe(text),
+        link: maybe(nonEmpty),
+        unreadCount: maybe(count),
       }),
     ),
   ),
@@ -375,8 +378,8 @@ const seedFields = fields<Seed>({
       fields<Channel>({
         id: nonEmpty,
         title: localizedText,
-        displayAuthor: optional(nullable(flag)),
-        link: optional(nullable(nonEmpty)),
+        displayAuthor: maybe(flag),
+        link: maybe(nonEmpty),
       }),
     ),
   ),
@@ -409,7 +412,7 @@ const seedFields = fields<Seed>({
       }),
     ),
   ),
-  groups: optional(list(fields<SeedGroup>({ id: nonEmpty, name: text, spaceId: optional(nullable(hexId)) }))),
+  groups: optional(list(fields<SeedGroup>({ id: nonEmpty, name: text, spaceId: maybe(hexId) }))),
   audiences: optional(list(fields<SeedEntity>({ id: nonEmpty, name: text }))),
   spaces: optional(list(fields<SeedSpace>({ id: hexId, name: text, managers: optional(list(hexId)) }))),
   newsPages: optional(list(fields<SeedNewsPage>({ id: hexId, title: optional(localized(text)) }))),
