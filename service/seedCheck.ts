@@ -80,7 +80,7 @@ function check<T>(expected: string, test: (value: unknown) => boolean): Check<T>
 
 const text = check<string>('a text', (v) => typeof v === 'string');
 const nonEmpty = check<string>('a text that is not empty', (v) => typeof v === 'string' && v !== '');
-/** The ids the service makes and the client's routes check: 24 lower-case hexadecimal digits. */
+/** The ids the service makes: 24 lower-case hexadecimal digits. */
 const hexId = check<string>(
   '24 hexadecimal digits',
   (v) => typeof v === 'string' && /^[0-9a-f]{24}$/.test(v),
@@ -106,13 +106,10 @@ function optional<T>(inner: Check<T>): Check<T | undefined> {
   return (value, path, issues): value is T | undefined => value === undefined || inner(value, path, issues);
 }
 
-function nullable<T>(inner: Check<T>): Check<T | null> {
-  return (value, path, issues): value is T | null => value === null || inner(value, path, issues);
-}
-
 /** Absent, null, or the inner shape. */
 function maybe<T>(inner: Check<T>): Check<T | null | undefined> {
-  return optional(nullable(inner));
+  return (value, path, issues): value is T | null | undefined =>
+    value === undefined || value === null || inner(value, path, issues);
 }
 
 /** Either shape; when neither fits, one issue names both. */
@@ -282,7 +279,7 @@ const postFields = fields<Post>({
   sharingEnabled: flag,
   sharingURLs: optional(byKey(text)),
   acknowledgements: optional(fields({ total: count })),
-  source: optional(nullable(fields({ externalLink: maybe(text), name: maybe(text) }))),
+  source: maybe(fields({ externalLink: maybe(text), name: maybe(text) })),
   mediaBox: maybe(list(mediaItem)),
   highlighted: optional(flag),
 });
@@ -310,17 +307,18 @@ const searchContentFields = fields<SearchContentRecord>({
   pluginID: optional(nonEmpty),
   createdAt: maybe(date),
   updatedAt: maybe(date),
-  image: maybe(fields({ href: optional(nullable(text)) })),
+  image: maybe(fields({ href: maybe(text) })),
   icon: maybe(searchIcon),
   breadcrumbs: optional(list(fields({ title: text, link: nonEmpty }))),
   keywords: optional(text),
 });
 
+const channels = optional(fields({ push: optional(flag), email: optional(flag) }));
 const notificationSettings = fields<NotificationSettings>({
-  posts: optional(fields({ push: optional(flag), email: optional(flag) })),
-  comments: optional(fields({ push: optional(flag), email: optional(flag) })),
-  mentions: optional(fields({ push: optional(flag), email: optional(flag) })),
-  chat: optional(fields({ push: optional(flag), email: optional(flag) })),
+  posts: channels,
+  comments: channels,
+  mentions: channels,
+  chat: channels,
 });
 
 const achievements = fields<Achievements>({
