@@ -19,5 +19,5 @@ export { type Integration, integrationsApi, startIntegrationSignIn } from './sea
 export { searchKeys } from './search/keys';
 export { searchApi, useSearchDiscovery } from './search/SearchApi';
 export { type IntegrationTarget, IntegrationTargets, type SearchDiscovery, type SearchEntry, type SearchFilter, type SearchIcon, type SearchRequest, type SearchType, SearchTypes, type SortType } from '@wire/search';
-export { UsersApi, useUser, useUserById } from './users';
+export { UsersApi, useUser, useUserById, useUsers } from './users';
 export { userProfilePath } from '@wire/paths';

@@ -1,6 +1,6 @@
 import { ApiClient, pathOf } from '@/core/api';
 import { type CursorPage, type Post } from '@/core/base';
-import type { ReviewCommentRecord, ReviewRequest } from '@wire/reviews';
+import type { ReviewRequest } from '@wire/reviews';
 import type { ListParams } from './types';
 
 // Every id is encoded as its own path segment, so no id can change which resource a call reaches.
@@ -11,11 +11,7 @@ export class ReviewCommentsApi extends ApiClient {
     super(PREFIX);
   }
 
-  getReviewComments(
-    postId: string,
-    queryParams: ListParams,
-    signal?: AbortSignal,
-  ): Promise<CursorPage<ReviewCommentRecord>> {
+  getReviewComments(postId: string, queryParams: ListParams, signal?: AbortSignal): Promise<unknown> {
     return this.get({
       endpoint: pathOf(postId, 'review', 'comments'),
       queryParams: { ...queryParams },

@@ -1,4 +1,5 @@
-export type { ReviewCommentRecord, ReviewRequest } from '@wire/reviews';
+export type { ReviewRequest } from '@wire/reviews';
+export type { ReviewCommentItem } from './types';
 export { contentReviewKeys } from './keys';
 export { useReviewComments } from './get-review-comments';
 export { useReviewers } from './get-reviewers';

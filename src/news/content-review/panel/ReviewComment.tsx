@@ -1,16 +1,20 @@
 import styled from '@emotion/styled';
-import { formatDistanceToNow, subSeconds } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns';
+import { memo } from 'react';
+import type { User } from '@/core/base';
 import { getBrowserDateLocale } from '@/core/i18n';
 import { Session } from '@/core/platform';
-import { useUserById } from '@/core/resources';
-import { UserIdAvatar } from '@/core/ui';
+import { Avatar } from '@/core/ui';
 import { displayName } from '../shared/displayName';
 import { ReviewCommentMenu } from './ReviewCommentMenu';
 
 export interface ReviewCommentProps {
   authorId: string;
+  /** The author's record once it has loaded. */
+  author: User | undefined;
   commentId: string;
-  date: Date;
+  /** In milliseconds; null when unknown. */
+  created: number | null;
   text: string;
   postId: string;
 }
@@ -19,22 +23,29 @@ export interface ReviewCommentProps {
  * The server's clock may run a little ahead of the browser's; a second less keeps a comment that
  * was just written from reading as written in the future.
  */
-function relativeTime(date: Date): string {
-  return formatDistanceToNow(subSeconds(date, 1), { addSuffix: true, locale: getBrowserDateLocale() });
+function relativeTime(created: number): string {
+  return formatDistanceToNow(created - 1000, { addSuffix: true, locale: getBrowserDateLocale() });
 }
 
-export function ReviewComment({ authorId, commentId, date, text, postId }: ReviewCommentProps) {
-  const { data: author } = useUserById(authorId || '');
+/** One comment. Its props keep their values while the comment stays the same, so it is drawn once. */
+export const ReviewComment = memo(function ReviewComment({
+  authorId,
+  author,
+  commentId,
+  created,
+  text,
+  postId,
+}: ReviewCommentProps) {
   const own = !!authorId && authorId === Session.getUserId();
   return (
     <StyledComment className="review-comment">
       <div className="review-comment-head">
-        <UserIdAvatar userId={authorId} size={32} />
+        <Avatar user={author} size={32} decorative />
         <div className="review-comment-meta">
           <bdi className="review-comment-author">{displayName(author)}</bdi>
-          {Number.isNaN(date.getTime()) ? null : (
-            <time className="review-comment-time" dateTime={date.toISOString()}>
-              {relativeTime(date)}
+          {created === null ? null : (
+            <time className="review-comment-time" dateTime={new Date(created).toISOString()}>
+              {relativeTime(created)}
             </time>
           )}
         </div>
@@ -43,10 +54,15 @@ export function ReviewComment({ authorId, commentId, date, text, postId }: Revie
       <p className="review-comment-text">{text}</p>
     </StyledComment>
   );
-}
+});
 
 const StyledComment = styled('li', { label: 'ReviewComment' })(({ theme }) => ({
   listStyle: 'none',
+  // A list of thousands: the browser lays out and paints only the comments near the visible part,
+  // so a page appended to a long list costs what its own comments cost. Until one is first laid
+  // out it takes the height of a one-line comment; after that, the height it had.
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 84px',
   padding: `${theme.space.m} 0`,
   borderBottom: `1px solid ${theme.colors.border}`,
   '.review-comment-head': { display: 'flex', alignItems: 'flex-start', gap: theme.space.s },

@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
 import { useState } from 'react';
-import { flattenPages } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { Session, TrackingEvents } from '@/core/platform';
 import { Button } from '@/core/ui';
@@ -14,7 +13,7 @@ import { ReviewCommentList } from './ReviewCommentList';
 export function ReviewPanel({ postId }: { postId: string }) {
   const t = useTranslation();
   const { mutateAsync: createComment } = useCreateReviewComment(postId);
-  const comments = flattenPages(useReviewComments(postId).data) ?? [];
+  const pages = useReviewComments(postId).data?.pages ?? [];
   const isClient = Session.isClient();
 
   const save = (text: string) => {
@@ -26,14 +25,14 @@ export function ReviewPanel({ postId }: { postId: string }) {
   return (
     <StyledPanel role="region" aria-label={t('content-reviews.review')} className="review-panel">
       <ReviewCommentInput onSave={save} />
-      {comments.length === 0 ? (
+      {pages.every((page) => page.data.length === 0) ? (
         <EmptyComments postId={postId} offerSharing={!isClient} />
       ) : (
         <div
           className="review-comments-scroll"
           style={{ height: isClient ? 'calc(100vh - 150px)' : 'calc(100vh - 320px)' }}
         >
-          <ReviewCommentList comments={comments} />
+          <ReviewCommentList pages={pages} />
         </div>
       )}
     </StyledPanel>
