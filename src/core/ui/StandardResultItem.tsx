@@ -34,7 +34,7 @@ const DATE_CAPTIONS: Record<DatePrefix, string> = {
 };
 
 /** One result of a standard search section: picture or icon, breadcrumbs, linked title, snippet and date. */
-export default function StandardResultItem({
+export function StandardResultItem({
   title,
   content,
   url,

@@ -60,7 +60,7 @@ export { SelectControl } from './SelectControl';
 export { selectStylePresets } from './selectStylePresets';
 export { Spinner } from './Spinner';
 export type { DatePrefix, StandardResult } from './StandardResultItem';
-export { StandardResultItem } from './StandardResultItemLazy';
+export { StandardResultItem } from './StandardResultItem';
 export { Switch } from './Switch';
 export { TextArea } from './TextArea';
 export { TextHighlighter } from './TextHighlighter';

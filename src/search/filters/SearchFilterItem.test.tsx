@@ -2,7 +2,7 @@ import { configure, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchContextProvider } from '@/search/search-state';
 import { renderApp } from '@/test/render';
-import SearchFilterItem from './SearchFilterItem';
+import { SearchFilterItem } from './SearchFilterItem';
 
 // These tests load lazily split code and talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });

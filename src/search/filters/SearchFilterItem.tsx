@@ -16,7 +16,7 @@ export interface SearchFilterItemProps {
 }
 
 /** One entry of the filters panel: the section's icon, label and count; a lock when not signed in. */
-export default function SearchFilterItem({
+export function SearchFilterItem({
   id,
   icon,
   isActive,

@@ -1,11 +1,9 @@
 import styled from '@emotion/styled';
-import { lazy } from 'react';
 import { TextDirection, useTranslation } from '@/core/i18n';
 import { AllFilterIcon, visuallyHidden } from '@/core/ui';
 import { useActiveSection, useSearchContext, type DiscoveredSection } from '@/search/search-state';
 import { PHONE } from './phone';
-
-const SearchFilterItem = lazy(() => import('./SearchFilterItem'));
+import { SearchFilterItem } from './SearchFilterItem';
 
 /** The panel of sections with their counts; choosing one makes it the active section. */
 export function SearchFilters() {

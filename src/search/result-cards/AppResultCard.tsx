@@ -1,10 +1,8 @@
 import styled from '@emotion/styled';
-import { lazy } from 'react';
 import { SafeLink } from '@/core/navigation';
 import { type SearchIcon } from '@/core/resources';
 import { AppsSectionIcon } from '@/core/ui';
-
-const ResultThumbnail = lazy(() => import('./ResultThumbnail'));
+import { ResultThumbnail } from './ResultThumbnail';
 
 export interface AppResultCardProps {
   title: string;
@@ -15,7 +13,7 @@ export interface AppResultCardProps {
 }
 
 /** An app or link found by the search; addresses outside the app open in a new browsing context. */
-export default function AppResultCard({ title, imageUrl, content, icon, url }: AppResultCardProps) {
+export function AppResultCard({ title, imageUrl, content, icon, url }: AppResultCardProps) {
   return (
     <StyledCard>
       <SafeLink href={url} newTab={url.startsWith('http')} rel="noopener noreferrer" className="app-card">

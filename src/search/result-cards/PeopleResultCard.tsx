@@ -12,7 +12,7 @@ export interface PeopleResultCardProps {
 }
 
 /** A person found by the search: avatar, name and description, linking to the profile. */
-export default function PeopleResultCard({ id, name, description }: PeopleResultCardProps) {
+export function PeopleResultCard({ id, name, description }: PeopleResultCardProps) {
   const { data: user } = useUser(id);
   // A result the search sent without a name still names the person once the user is looked up.
   const shownName = name || (user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : '');

@@ -12,7 +12,7 @@ export interface ResultThumbnailProps {
 }
 
 /** The square picture of a result: its image, its icon, its author's picture or a fallback icon. */
-export default function ResultThumbnail({
+export function ResultThumbnail({
   imageUrl,
   fallbackIcon,
   title,

@@ -4,10 +4,10 @@ import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
-import AppResultCard from './AppResultCard';
+import { AppResultCard } from './AppResultCard';
 import { initialsOf } from './initials';
-import PeopleResultCard from './PeopleResultCard';
-import ResultThumbnail from './ResultThumbnail';
+import { PeopleResultCard } from './PeopleResultCard';
+import { ResultThumbnail } from './ResultThumbnail';
 
 // These tests load lazily split code and talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });

@@ -2,6 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PageManager } from '@/core/navigation';
+import { searchApi, type SearchRequest } from '@/core/resources';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
 import { SearchPage } from './SearchPage';
@@ -11,6 +12,39 @@ configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 describe('SearchPage', () => {
+  it('asks for discovery, the services and every internal section at once, and nothing of a service not signed in to', async () => {
+    const internal = ['post', 'installation', 'installation', 'installation', 'launchpadApp+installation'];
+    const held: string[] = [];
+    let releaseAll = () => undefined as void;
+    const allAsked = new Promise<void>((resolve) => (releaseAll = resolve));
+    // Every answer waits until all of these were asked for: a request that waits for another's
+    // answer would never be sent.
+    const hold = async (name: string) => {
+      held.push(name);
+      if (held.length === internal.length + 2) releaseAll();
+      await allAsked;
+      return undefined;
+    };
+    server.use(
+      http.get('*/api/search/discovery', () => hold('discovery')),
+      http.get('*/api/integrations', () => hold('integrations')),
+      http.post('*/api/search', async ({ request }) =>
+        hold(((await request.clone().json()) as SearchRequest).types.join('+')),
+      ),
+    );
+    const search = vi.spyOn(searchApi, 'search');
+    renderApp(<SearchPage />, { path: '/search?q=winter' });
+    await waitFor(() => expect(held).toHaveLength(internal.length + 2));
+    expect([...held].sort()).toEqual(['discovery', 'integrations', ...internal].sort());
+
+    // every internal section has reported, the connected services show their sign-in state
+    const pages = screen.getByRole('button', { name: /^Pages/ });
+    await waitFor(() => expect(pages).toHaveAttribute('data-count', '2'));
+    expect(screen.getByRole('button', { name: /^All categories/ })).toHaveAttribute('data-count', '8');
+    expect(document.querySelectorAll('.search__filters .ds-icon-lock')).toHaveLength(4);
+    expect(search.mock.calls.map(([request]) => request.types.join('+')).sort()).toEqual(internal.sort());
+  });
+
   it('shows the empty state when nothing matches', async () => {
     renderApp(<SearchPage />, { path: '/search?q=zzzz' });
     expect(await screen.findByRole('heading', { level: 5 })).toHaveTextContent('"zzzz"');

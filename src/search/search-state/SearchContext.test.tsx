@@ -72,20 +72,22 @@ describe('SearchContextProvider', () => {
     expect(shown.slice(7)).toEqual(['m365:out', 'googleDrive:out', 'serviceNow:out', 'confluence:out']);
   });
 
-  it('asks for no integrations when discovery names no connected service', async () => {
+  it('offers the internal sections alone when discovery names no connected service, not waiting for the services', async () => {
     const seed = seedCopy();
     seed.searchDiscovery = { types: [{ name: 'post', metaTypes: ['post'] }, { name: 'x' }] };
     resetService({ seed });
-    let asked = 0;
-    server.use(
-      http.get('*/api/integrations', () => {
-        asked += 1;
-        return HttpResponse.json({ data: [] });
-      }),
-    );
+    // The list of services never comes: nothing waits for it.
+    server.use(http.get('*/api/integrations', () => new Promise<never>(() => undefined)));
     render();
-    expect((await sectionsShown()).length).toBe(7);
-    expect(asked).toBe(0);
+    expect(await sectionsShown()).toEqual([
+      'news:in',
+      'people:in',
+      'pages:in',
+      'forms:in',
+      'events:in',
+      'files:in',
+      'apps:in',
+    ]);
   });
 
   it('follows the URL query on history moves that carry no router state', async () => {

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useContext,
@@ -5,16 +6,23 @@ import {
   useLayoutEffect,
   useMemo,
   useReducer,
+  useState,
   type Dispatch,
   type ReactNode,
 } from 'react';
 import { PageManager } from '@/core/navigation';
 import { FeatureFlagNames, FeatureFlags } from '@/core/platform';
-import { useSearchDiscovery } from '@/core/resources';
+import {
+  integrationsQuery,
+  searchDiscoveryQuery,
+  useSearchDiscovery,
+  type Integration,
+} from '@/core/resources';
 import { queryOf } from './activeSection';
 import { getSearchSectionCatalogue } from './catalogue';
-import { checkIntegrationAuth } from './checkIntegrationAuth';
+import { integrationSections } from './integrationSections';
 import { searchReducer } from './reducer';
+import { sectionResultsQuery } from './sectionQuery';
 import type { SearchAction, SearchState } from './types';
 
 export interface SearchContextValue {
@@ -33,24 +41,49 @@ function initialState(): SearchState {
 
 const reduce = (state: SearchState, action: SearchAction) => searchReducer(state, action);
 
+const NO_INTEGRATIONS: Integration[] = [];
+
+/**
+ * The reads of the page's first view, all at once: discovery, the connected services and the first
+ * page of every internal section, which is offered whatever discovery finds. Each section's query
+ * takes its page up when the section is drawn.
+ */
+function startReads(queryClient: QueryClient, query: string): void {
+  void queryClient.prefetchQuery(searchDiscoveryQuery);
+  void queryClient.prefetchQuery(integrationsQuery);
+  if (!query) return;
+  for (const section of getSearchSectionCatalogue()) {
+    if (section.integration) continue;
+    void queryClient.prefetchInfiniteQuery(
+      sectionResultsQuery(section.id, section, query, section.sortingOptions?.[0]),
+    );
+  }
+}
+
 /** Holds the query, the discovered sections and their totals for everything on the search page. */
 export function SearchContextProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  // Started while the page is first drawn, not after it is on screen.
+  useState(() => startReads(queryClient, queryOf(window.location.search)));
   const [state, dispatch] = useReducer(reduce, undefined, initialState);
   const { data: discovery } = useSearchDiscovery();
+  const integrations = useQuery(integrationsQuery);
+  const integrationList = integrations.data ?? (integrations.isError ? NO_INTEGRATIONS : undefined);
   const discovered = (state.discovery?.sections.length ?? 0) > 0;
 
   useEffect(() => {
     if (!discovery) return;
+    const offered = integrationSections(discovery.types, integrationList ?? NO_INTEGRATIONS);
+    // Whether the user is signed in to an offered service is not known before the list is in.
+    if (offered.length > 0 && !integrationList) return;
     const internal = getSearchSectionCatalogue()
       .filter((section) => !section.integration)
       .map((section) => ({ ...section, isAuthenticated: true }));
-    void checkIntegrationAuth(discovery.types).then((integrations) => {
-      // A search started while the sections were still unknown was not followed: take the query
-      // from the URL, so that the sections do not show the results of the one the page opened with.
-      dispatch({ type: 'QUERY', payload: queryOf(window.location.search) });
-      dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...integrations] } });
-    });
-  }, [discovery]);
+    // A search started while the sections were still unknown was not followed: take the query from
+    // the URL, so that the sections do not show the results of the one the page opened with.
+    dispatch({ type: 'QUERY', payload: queryOf(window.location.search) });
+    dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...offered] } });
+  }, [discovery, integrationList]);
 
   // Subscribed as the sections are drawn, so that no navigation slips in before it listens.
   useLayoutEffect(

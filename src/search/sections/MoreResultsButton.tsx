@@ -10,7 +10,7 @@ export interface MoreResultsButtonProps {
 }
 
 /** Expands a section's preview: the expand text, a badge with the number of further results, a chevron. */
-export default function MoreResultsButton({
+export function MoreResultsButton({
   expandText,
   moreResultsCount,
   onExpand,

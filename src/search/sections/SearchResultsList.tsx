@@ -1,13 +1,11 @@
 import styled from '@emotion/styled';
 import { useQueryClient } from '@tanstack/react-query';
-import { lazy } from 'react';
 import { searchKeys } from '@/core/resources';
 import { ErrorBoundary } from '@/core/ui';
 import { useSearchContext, type DiscoveredSection } from '@/search/search-state';
-
-const StandardSection = lazy(() => import('./StandardSection'));
-const PeopleSection = lazy(() => import('./PeopleSection'));
-const AppsSection = lazy(() => import('./AppsSection'));
+import { AppsSection } from './AppsSection';
+import { PeopleSection } from './PeopleSection';
+import { StandardSection } from './StandardSection';
 
 function sectionView(section: DiscoveredSection) {
   switch (section.type) {

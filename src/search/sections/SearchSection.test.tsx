@@ -7,7 +7,7 @@ import { SearchFilters } from '@/search/filters';
 import { SearchContextProvider } from '@/search/search-state';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
-import MoreResultsButton from './MoreResultsButton';
+import { MoreResultsButton } from './MoreResultsButton';
 import { SearchResultsList } from './SearchResultsList';
 
 // These tests load lazily split code and talk to the local service: give them room on a busy machine.

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { Button, LoadingSpinner, useInView } from '@/core/ui';
 import {
@@ -9,11 +9,10 @@ import {
   type SortOption,
 } from '@/search/search-state';
 import { IntegrationSignInCard } from './IntegrationSignInCard';
+import { MoreResultsButton } from './MoreResultsButton';
 import { SectionHeader } from './SectionHeader';
 import { SortSelect } from './SortSelect';
 import { useSectionResults } from './useSectionResults';
-
-const MoreResultsButton = lazy(() => import('./MoreResultsButton'));
 
 export interface SearchSectionProps<R extends SearchResult> {
   id: string;
@@ -117,16 +116,14 @@ export function SearchSection<R extends SearchResult>({
         children(visible)
       )}
       {showExpansionButton ? (
-        <Suspense fallback={<LoadingSpinner a11yDescription={t('search.loading-more')} />}>
-          <MoreResultsButton
-            expandText={expandText}
-            moreResultsCount={total ? total.value - initialVisibleCount : undefined}
-            onExpand={() => {
-              focusTitle.current = true;
-              setActiveSectionId(id);
-            }}
-          />
-        </Suspense>
+        <MoreResultsButton
+          expandText={expandText}
+          moreResultsCount={total ? total.value - initialVisibleCount : undefined}
+          onExpand={() => {
+            focusTitle.current = true;
+            setActiveSectionId(id);
+          }}
+        />
       ) : null}
       {showLoadMore ? (
         <Button

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import { Suspense, type ReactNode } from 'react';
-import { useTranslation } from '@/core/i18n';
-import { LoadingSpinner, StandardResultItem, type DatePrefix } from '@/core/ui';
+import type { ReactNode } from 'react';
+import { StandardResultItem, type DatePrefix } from '@/core/ui';
 import type { SortOption, StandardSearchResult } from '@/search/search-state';
 import { SearchSection } from './SearchSection';
 
@@ -12,19 +11,18 @@ export interface StandardSectionProps {
   sortingOptions?: SortOption[];
 }
 
-export default function StandardSection({ id, datePrefix, icon, sortingOptions }: StandardSectionProps) {
-  const t = useTranslation();
+export function StandardSection({ id, datePrefix, icon, sortingOptions }: StandardSectionProps) {
   return (
     <SearchSection<StandardSearchResult> id={id} initialVisibleCount={3} sortingOptions={sortingOptions}>
       {(results) => (
         <Column>
           {results.map((result, i) => (
-            <Suspense
+            <StandardResultItem
               key={result.url || `#${i}`}
-              fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}
-            >
-              <StandardResultItem {...result} datePrefix={datePrefix} fallbackIcon={icon} />
-            </Suspense>
+              {...result}
+              datePrefix={datePrefix}
+              fallbackIcon={icon}
+            />
           ))}
         </Column>
       )}

@@ -1,9 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { searchKeys } from '@/core/resources';
-import type { DiscoveredSection, SortOption } from '@/search/search-state';
-import { fetchSectionPage } from './fetchSectionPage';
+import { sectionResultsQuery, type DiscoveredSection, type SortOption } from '@/search/search-state';
 
-/** A section's results page by page; runs only for a discovered section and a non-empty query. */
+/**
+ * A section's results page by page; runs only for a discovered section and a non-empty query, and
+ * not for a connected service the user is not signed in to, which could not answer it.
+ */
 export function useSectionResults(
   sectionId: string,
   section: DiscoveredSection | undefined,
@@ -11,12 +12,7 @@ export function useSectionResults(
   sort: SortOption | undefined,
 ) {
   return useInfiniteQuery({
-    queryKey: searchKeys.sectionResults(sectionId, query, sort ?? null),
-    queryFn: ({ pageParam }) => fetchSectionPage(section!, query, pageParam, sort),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last) => last.cursor ?? undefined,
-    enabled: !!section && query.length > 0,
-    // Every discovered section asks at once: a failing service is not asked three times each.
-    retry: false,
+    ...sectionResultsQuery(sectionId, section, query, sort),
+    enabled: !!section?.isAuthenticated && query.length > 0,
   });
 }

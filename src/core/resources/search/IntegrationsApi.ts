@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { ApiClient } from '../../api/ApiClient';
 import { ApiError } from '../../api/ApiError';
 import { pathOf } from '@wire/paths';
@@ -43,6 +44,16 @@ class IntegrationsApi extends ApiClient {
 export const integrationsApi = new IntegrationsApi();
 
 /**
+ * The connected services as the search offers them. Not tried again: without the list the services
+ * are offered as not signed in, and the page should not wait for it.
+ */
+export const integrationsQuery = queryOptions({
+  queryKey: searchKeys.integrations,
+  queryFn: async () => (await integrationsApi.getIntegrations()).data,
+  retry: false,
+});
+
+/**
  * Signs the user in to a connected service. The local service connects its account directly (a real
  * provider would open its sign-in window under `_label`); then discovery and results are fetched again.
  */
@@ -52,7 +63,10 @@ export function startIntegrationSignIn(target: IntegrationTarget, _label: string
     .then(async () => {
       const { queryClient } = getAppServices();
       // A reset, not an invalidation: equal discovery data would not count as a change.
-      await queryClient.resetQueries({ queryKey: searchKeys.discovery });
+      await Promise.all([
+        queryClient.resetQueries({ queryKey: searchKeys.discovery }),
+        queryClient.resetQueries({ queryKey: searchKeys.integrations }),
+      ]);
       await queryClient.invalidateQueries({ queryKey: searchKeys.results });
     })
     .catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { ApiClient } from '../../api/ApiClient';
 import { STALE } from '../../api/queryClient';
 import { searchKeys } from './keys';
@@ -21,11 +21,13 @@ class SearchApi extends ApiClient {
 
 export const searchApi = new SearchApi();
 
+export const searchDiscoveryQuery = queryOptions({
+  queryKey: searchKeys.discovery,
+  queryFn: ({ signal }) => searchApi.getDiscovery(signal),
+  staleTime: STALE.long,
+});
+
 /** The kinds of content the search offers on this branch, refreshed as the query cache decides. */
 export function useSearchDiscovery() {
-  return useQuery({
-    queryKey: searchKeys.discovery,
-    queryFn: ({ signal }) => searchApi.getDiscovery(signal),
-    staleTime: STALE.long,
-  });
+  return useQuery(searchDiscoveryQuery);
 }

@@ -4,6 +4,8 @@ import type { SearchSort } from '@wire/search';
 export const searchKeys = {
   all: ['search'] as const,
   discovery: ['search', 'discovery'] as const,
+  /** The connected services and whether the user is signed in to each. */
+  integrations: ['search', 'integrations'] as const,
   results: ['search', 'results'] as const,
   /** Every cached query and sort of one section. */
   section: (sectionId: string) => ['search', 'results', sectionId] as const,

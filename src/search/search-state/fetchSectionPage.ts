@@ -1,12 +1,12 @@
 import { searchApi, type SearchEntry } from '@/core/resources';
+import type { SortOption } from './sortingOptions';
 import type {
-  DiscoveredSection,
   PeopleResult,
   SearchResult,
+  SearchSectionDefinition,
   SectionPage,
-  SortOption,
   StandardSearchResult,
-} from '@/search/search-state';
+} from './types';
 
 const CONTENT_LIMIT = 400;
 
@@ -39,7 +39,7 @@ function toStandardResult(entry: SearchEntry): StandardSearchResult {
 
 /** One page of a section's results for a query and sort, filtered and mapped for display. */
 export async function fetchSectionPage(
-  section: DiscoveredSection,
+  section: SearchSectionDefinition,
   query: string,
   cursor: string | undefined,
   sort: SortOption | undefined,
