@@ -4,7 +4,7 @@ import { SearchContextProvider } from '@/search/search-state';
 import { renderApp } from '@/test/render';
 import { SearchFilterItem } from './SearchFilterItem';
 
-// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+// These tests talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 

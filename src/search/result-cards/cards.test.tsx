@@ -1,6 +1,5 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render';
 import { server } from '@/test/server';
@@ -9,7 +8,7 @@ import { initialsOf } from './initials';
 import { PeopleResultCard } from './PeopleResultCard';
 import { ResultThumbnail } from './ResultThumbnail';
 
-// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+// These tests talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -70,9 +69,7 @@ describe('ResultThumbnail', () => {
 describe('AppResultCard', () => {
   const card = (url: string) =>
     renderApp(
-      <Suspense fallback="loading">
-        <AppResultCard title="Time tracking" url={url} content="Record hours" />
-      </Suspense>,
+      <AppResultCard title="Time tracking" url={url} content="Record hours" />,
     );
 
   it.each([

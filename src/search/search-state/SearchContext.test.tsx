@@ -8,7 +8,7 @@ import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server } from '@/test/server';
 import { SearchContextProvider, useSearchContext } from './SearchContext';
 
-// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+// These tests talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { configure, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient } from '@/core/api';
 import { type SearchRequest } from '@/core/resources';
@@ -11,7 +11,7 @@ import { resetService, server } from '@/test/server';
 import { SearchResultsList } from './SearchResultsList';
 import { useSectionResults } from './useSectionResults';
 
-// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+// These tests talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -74,9 +74,7 @@ describe('search results from a service that leaves fields out', () => {
     answerWithHostileEntries();
     renderApp(
       <SearchContextProvider>
-        <Suspense fallback="loading">
-          <SearchResultsList />
-        </Suspense>
+        <SearchResultsList />
       </SearchContextProvider>,
       { path: '/search?q=winter', flags: ['USERS_IN_SEARCH_RESULTS', 'FILES_IN_SEARCH_RESULTS'] },
     );

@@ -1,6 +1,5 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SearchEntry, SearchRequest } from '@/core/resources';
 import { SearchFilters } from '@/search/filters';
@@ -10,7 +9,7 @@ import { server } from '@/test/server';
 import { MoreResultsButton } from './MoreResultsButton';
 import { SearchResultsList } from './SearchResultsList';
 
-// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+// These tests talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -36,10 +35,8 @@ function searchWith(onRequest: (request: SearchRequest) => Response | undefined)
 const renderSearch = (path: string) =>
   renderApp(
     <SearchContextProvider>
-      <Suspense fallback="loading">
-        <SearchFilters />
-        <SearchResultsList />
-      </Suspense>
+      <SearchFilters />
+      <SearchResultsList />
     </SearchContextProvider>,
     { path },
   );

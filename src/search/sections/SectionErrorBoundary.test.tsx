@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchRequest } from '@/core/resources';
 import { SearchContextProvider } from '@/search/search-state';
@@ -9,7 +8,7 @@ import { renderApp } from '@/test/render';
 import { resetService, server } from '@/test/server';
 import { SearchResultsList } from './SearchResultsList';
 
-// These tests load lazily split code and talk to the local service: give them room on a busy machine.
+// These tests talk to the local service: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -45,9 +44,7 @@ describe('a section that fails to draw', () => {
     );
     const { user } = renderApp(
       <SearchContextProvider>
-        <Suspense fallback="loading">
-          <SearchResultsList />
-        </Suspense>
+        <SearchResultsList />
       </SearchContextProvider>,
       { path: '/search?q=winter' },
     );
