@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { loadSeed } from '../service/seed';
 import { allowFailedLoads, expect, requestsSettled, test } from './fixtures';
 
@@ -271,5 +271,54 @@ test.describe('search over unsafe addresses', () => {
     await expect(pages.getByText('Trap')).toBeVisible();
     await expect(pages.getByRole('link')).toHaveCount(0);
     await expect(app.locator('a[href^="javascript"]')).toHaveCount(0);
+  });
+});
+
+test.describe('search on its first view', () => {
+  test('asks for its data at once and draws its first result without further code', async ({ app }) => {
+    const internal = [
+      'post',
+      'user',
+      'installation',
+      'installation',
+      'installation',
+      'files+installation',
+      'launchpadApp+installation',
+    ];
+    const held: string[] = [];
+    let releaseAll = () => undefined as void;
+    const released = new Promise<void>((resolve) => (releaseAll = resolve));
+    // Every answer waits until all of these were asked for: a request sent only after another's
+    // answer would never go out.
+    const hold = (name: string) => async (route: Route) => {
+      held.push(name);
+      await released;
+      await route.continue();
+    };
+    await app.route('**/api/search/discovery', hold('discovery'));
+    await app.route('**/api/integrations', hold('integrations'));
+    await app.route('**/api/search', (route) =>
+      hold((route.request().postDataJSON() as { types: string[] }).types.join('+'))(route),
+    );
+    const scripts: string[] = [];
+    app.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await app.goto('/search?q=winter');
+    await expect.poll(() => held.length).toBe(internal.length + 2);
+    expect([...held].sort()).toEqual(['discovery', 'integrations', ...internal].sort());
+    // what the page asks for before its data is in has been asked for
+    await requestsSettled(app);
+    const before = scripts.length;
+    releaseAll();
+    await expect(app.locator('.search__results article').first()).toBeVisible();
+    await requestsSettled(app);
+    expect(scripts.slice(before), 'code fetched once the results came').toEqual([]);
+    // English dates need no locale table and no locale
+    expect(scripts.filter((script) => /dateLocaleLoaders|\/js\/(de|fr|ar)-/.test(script))).toEqual([]);
+    // the connected services show their sign-in state, asked nothing
+    await expect(app.locator('.search__filters .ds-icon-lock')).toHaveCount(4);
+    expect(held).toHaveLength(internal.length + 2);
   });
 });

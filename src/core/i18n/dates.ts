@@ -6,6 +6,8 @@ let browserLocale: Locale | undefined;
 
 async function load(tag: string): Promise<Locale | undefined> {
   const [language = 'en', country] = tag.split(/[-_]/);
+  // English is date-fns' own default: no table and no locale to fetch.
+  if (language === 'en') return undefined;
   // The table of locale loaders is a chunk of its own: it names every locale file and would
   // otherwise weigh on the entry bundle.
   try {

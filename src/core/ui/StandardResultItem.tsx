@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { getDateLocale } from '../i18n/dates';
 import { useTranslation } from '../i18n/useTranslation';
 import { SafeLink } from '../navigation/SafeLink';
@@ -33,8 +33,11 @@ const DATE_CAPTIONS: Record<DatePrefix, string> = {
   uploaded: 'search.result.uploaded',
 };
 
-/** One result of a standard search section: picture or icon, breadcrumbs, linked title, snippet and date. */
-export function StandardResultItem({
+/**
+ * One result of a standard search section: picture or icon, breadcrumbs, linked title, snippet and
+ * date. Drawn again only when its result changes, not at each count a section reports.
+ */
+export const StandardResultItem = memo(function StandardResultItem({
   title,
   content,
   url,
@@ -78,7 +81,7 @@ export function StandardResultItem({
       </div>
     </StyledItem>
   );
-}
+});
 
 const StyledItem = styled('article', { label: 'StandardResultItem' })(({ theme }) => ({
   display: 'flex',

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { memo } from 'react';
 import { SafeLink } from '@/core/navigation';
 import { type SearchIcon } from '@/core/resources';
 import { AppsSectionIcon } from '@/core/ui';
@@ -13,7 +14,13 @@ export interface AppResultCardProps {
 }
 
 /** An app or link found by the search; addresses outside the app open in a new browsing context. */
-export function AppResultCard({ title, imageUrl, content, icon, url }: AppResultCardProps) {
+export const AppResultCard = memo(function AppResultCard({
+  title,
+  imageUrl,
+  content,
+  icon,
+  url,
+}: AppResultCardProps) {
   return (
     <StyledCard>
       <SafeLink href={url} newTab={url.startsWith('http')} rel="noopener noreferrer" className="app-card">
@@ -25,7 +32,7 @@ export function AppResultCard({ title, imageUrl, content, icon, url }: AppResult
       </SafeLink>
     </StyledCard>
   );
-}
+});
 
 const clamp = (lines: number) =>
   ({

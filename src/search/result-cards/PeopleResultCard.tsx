@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { memo } from 'react';
 import { AppLink } from '@/core/navigation';
 import { useUser, userProfilePath } from '@/core/resources';
 import { Avatar } from '@/core/ui';
@@ -12,7 +13,11 @@ export interface PeopleResultCardProps {
 }
 
 /** A person found by the search: avatar, name and description, linking to the profile. */
-export function PeopleResultCard({ id, name, description }: PeopleResultCardProps) {
+export const PeopleResultCard = memo(function PeopleResultCard({
+  id,
+  name,
+  description,
+}: PeopleResultCardProps) {
   const { data: user } = useUser(id);
   // A result the search sent without a name still names the person once the user is looked up.
   const shownName = name || (user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : '');
@@ -33,7 +38,7 @@ export function PeopleResultCard({ id, name, description }: PeopleResultCardProp
       </AppLink>
     </StyledCard>
   );
-}
+});
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

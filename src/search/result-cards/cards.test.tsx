@@ -68,9 +68,7 @@ describe('ResultThumbnail', () => {
 
 describe('AppResultCard', () => {
   const card = (url: string) =>
-    renderApp(
-      <AppResultCard title="Time tracking" url={url} content="Record hours" />,
-    );
+    renderApp(<AppResultCard title="Time tracking" url={url} content="Record hours" />);
 
   it.each([
     ['https://time.example.com/', '_blank'],

@@ -2,7 +2,6 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -17,6 +16,7 @@ import {
   searchDiscoveryQuery,
   useSearchDiscovery,
   type Integration,
+  type SearchDiscovery,
 } from '@/core/resources';
 import { queryOf } from './activeSection';
 import { getSearchSectionCatalogue } from './catalogue';
@@ -42,6 +42,12 @@ function initialState(): SearchState {
 const reduce = (state: SearchState, action: SearchAction) => searchReducer(state, action);
 
 const NO_INTEGRATIONS: Integration[] = [];
+
+/** The answers that the discovered sections were last made of. */
+interface TakenUp {
+  discovery?: SearchDiscovery;
+  integrations?: readonly Integration[];
+}
 
 /**
  * The reads of the page's first view, all at once: discovery, the connected services and the first
@@ -71,19 +77,23 @@ export function SearchContextProvider({ children }: { children: ReactNode }) {
   const integrationList = integrations.data ?? (integrations.isError ? NO_INTEGRATIONS : undefined);
   const discovered = (state.discovery?.sections.length ?? 0) > 0;
 
-  useEffect(() => {
-    if (!discovery) return;
+  // Taken up while drawing, not in an effect after it: the sections, and the results already in,
+  // come with the drawing that brings the answers instead of one drawing later.
+  const [takenUp, setTakenUp] = useState<TakenUp>({});
+  if (discovery && (discovery !== takenUp.discovery || integrationList !== takenUp.integrations)) {
     const offered = integrationSections(discovery.types, integrationList ?? NO_INTEGRATIONS);
     // Whether the user is signed in to an offered service is not known before the list is in.
-    if (offered.length > 0 && !integrationList) return;
-    const internal = getSearchSectionCatalogue()
-      .filter((section) => !section.integration)
-      .map((section) => ({ ...section, isAuthenticated: true }));
-    // A search started while the sections were still unknown was not followed: take the query from
-    // the URL, so that the sections do not show the results of the one the page opened with.
-    dispatch({ type: 'QUERY', payload: queryOf(window.location.search) });
-    dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...offered] } });
-  }, [discovery, integrationList]);
+    if (offered.length === 0 || integrationList) {
+      setTakenUp({ discovery, integrations: integrationList });
+      const internal = getSearchSectionCatalogue()
+        .filter((section) => !section.integration)
+        .map((section) => ({ ...section, isAuthenticated: true }));
+      // A search started while the sections were still unknown was not followed: take the query
+      // from the URL, so that the sections do not show the results of the one the page opened with.
+      dispatch({ type: 'QUERY', payload: queryOf(window.location.search) });
+      dispatch({ type: 'DISCOVER', payload: { ...discovery, sections: [...internal, ...offered] } });
+    }
+  }
 
   // Subscribed as the sections are drawn, so that no navigation slips in before it listens.
   useLayoutEffect(

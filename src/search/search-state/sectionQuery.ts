@@ -14,7 +14,8 @@ export function sectionResultsQuery(
   return infiniteQueryOptions({
     queryKey: searchKeys.sectionResults(sectionId, query, sort ?? null),
     queryFn: section
-      ? ({ pageParam }: { pageParam: string | undefined }) => fetchSectionPage(section, query, pageParam, sort)
+      ? ({ pageParam }: { pageParam: string | undefined }) =>
+          fetchSectionPage(section, query, pageParam, sort)
       : skipToken,
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (last) => last.cursor ?? undefined,

@@ -10,11 +10,7 @@ export interface MoreResultsButtonProps {
 }
 
 /** Expands a section's preview: the expand text, a badge with the number of further results, a chevron. */
-export function MoreResultsButton({
-  expandText,
-  moreResultsCount,
-  onExpand,
-}: MoreResultsButtonProps) {
+export function MoreResultsButton({ expandText, moreResultsCount, onExpand }: MoreResultsButtonProps) {
   const t = useTranslation();
   const count = moreResultsCount !== undefined && Number.isFinite(moreResultsCount) ? moreResultsCount : null;
   return (
