@@ -22,26 +22,25 @@ export function SearchPage() {
     updatePageIdentifierInfo();
   }, [setClassName, setPageProperty, updatePageIdentifierInfo]);
 
+  // The provider comes first, so that the page's reads start before anything else of it is drawn.
   return (
-    <>
+    <SearchContextProvider>
       <PageHeader title={t('search.title')} />
       <PageContent pluginId="search">
-        <SearchContextProvider>
-          <Layout>
-            <SearchForm />
-            <Suspense fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
-              <div className="search__body">
-                <SearchFilters />
-                <div className="search__main">
-                  <SearchResultsList />
-                  <SearchOutcome />
-                </div>
+        <Layout>
+          <SearchForm />
+          <Suspense fallback={<LoadingSpinner a11yDescription={t('search.loading')} />}>
+            <div className="search__body">
+              <SearchFilters />
+              <div className="search__main">
+                <SearchResultsList />
+                <SearchOutcome />
               </div>
-            </Suspense>
-          </Layout>
-        </SearchContextProvider>
+            </div>
+          </Suspense>
+        </Layout>
       </PageContent>
-    </>
+    </SearchContextProvider>
   );
 }
 
