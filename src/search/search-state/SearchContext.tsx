@@ -69,7 +69,8 @@ function startReads(queryClient: QueryClient, query: string): void {
 /** Holds the query, the discovered sections and their totals for everything on the search page. */
 export function SearchContextProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  // Started while the page is first drawn, not after it is on screen.
+  // Once, while the page is first drawn (an initializer runs in the first drawing only), not in an
+  // effect after it is on screen; the query cache sends no request twice that is under way.
   useState(() => startReads(queryClient, queryOf(window.location.search)));
   const [state, dispatch] = useReducer(reduce, undefined, initialState);
   const { data: discovery } = useSearchDiscovery();
