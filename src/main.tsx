@@ -1,8 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { boot, showBootError, Frame } from '@/core/frame';
+import { boot, earlyReads, showBootError } from '@/core/frame';
 import { loadBundle, registerBundles, PageManager } from '@/core/navigation';
-import { AppProviders, rootOptions } from '@/core/ui';
-import { setAppServices, createQueryClient } from '@/core/api';
+import { rootOptions } from '@/core/ui';
 import { AppInfo, Session, AppEnvironment, showGrowl } from '@/core/platform';
 import { kavu } from '@/core/legacy';
 import type { LegacyPage } from '@/core/navigation';
@@ -28,29 +27,31 @@ function runTeamsPopup(): void {
 }
 
 async function start(): Promise<void> {
-  const { config, build, testBuild } = await boot();
-  AppInfo.set({ appName: config.appName, version: build.version });
   registerBundles(bundleTable);
   PageManager.setRoutes(routes);
+  // The frame and its libraries load beside the start requests, and so do the page's code and data.
+  const appTree = import('@/core/frame/appTree').then(({ createAppTree }) => createAppTree());
+  const reads = earlyReads(
+    routes,
+    fallbackRoute,
+    appTree.then((tree) => tree.queryClient),
+  );
+  const [{ config, build, testBuild }, tree] = await Promise.all([boot(reads), appTree]);
+  AppInfo.set({ appName: config.appName, version: build.version });
   // The browser tests reach a few core services directly; only a test build offers them.
   if (testBuild)
     Object.assign(window, {
       __qevTest: { loadBundle, showGrowl, PageManager, a11y: () => import('@/core/dom/A11y') },
     });
 
-  const services = { queryClient: createQueryClient() };
-  setAppServices(services);
-
   const wrapper = document.getElementById('wrapper');
   if (!wrapper) throw new Error('The page has no element "wrapper"');
   createRoot(wrapper, rootOptions).render(
-    <AppProviders services={services}>
-      <Frame
-        routes={testBuild ? [...testBuildRoutes, ...routes] : routes}
-        fallback={fallbackRoute}
-        appName={config.appName}
-      />
-    </AppProviders>,
+    tree.element({
+      routes: testBuild ? [...testBuildRoutes, ...routes] : routes,
+      fallback: fallbackRoute,
+      appName: config.appName,
+    }),
   );
 
   runTeamsPopup();

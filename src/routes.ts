@@ -1,11 +1,16 @@
-import type { ComponentRoute, LegacyRoute } from '@/core/navigation';
+import type { ComponentRoute, FirstRead, LegacyRoute } from '@/core/navigation';
 import type { BundleExports, BundleName } from './bundleTable';
 
 /** A route whose bundle is in the table and whose page is an export of that bundle. */
 type TableRoute = {
   [B in BundleName]:
-    | (ComponentRoute & { bundle: B; exportName: Extract<keyof BundleExports<B>, string> })
+    | (ComponentRoute & { bundle: B; exportName: Extract<keyof BundleExports<B>, string>; read?: ReadBundle })
     | (LegacyRoute & { bundle: B; exportName?: never });
+}[BundleName];
+
+/** A bundle that exports a route's first read. */
+type ReadBundle = {
+  [B in BundleName]: BundleExports<B> extends { firstRead: FirstRead } ? B : never;
 }[BundleName];
 
 /**
@@ -21,9 +26,24 @@ export const routes = [
   // The review page must stand before the post routes.
   { path: '/content/news/:type/:id/reviews', bundle: 'content-review', exportName: 'ReviewPage' },
   { path: '/orvellosearch', bundle: 'assistant', exportName: 'OrvelloSearchPage' },
-  { path: '/content/news/:type/:id/comments/:commentId', bundle: 'post-page', exportName: 'NewsPostPage' },
-  { path: '/content/news/:type/:id/comments', bundle: 'post-page', exportName: 'NewsPostPage' },
-  { path: '/content/news/:type/:id', bundle: 'post-page', exportName: 'NewsPostPage' },
+  {
+    path: '/content/news/:type/:id/comments/:commentId',
+    bundle: 'post-page',
+    exportName: 'NewsPostPage',
+    read: 'post-read',
+  },
+  {
+    path: '/content/news/:type/:id/comments',
+    bundle: 'post-page',
+    exportName: 'NewsPostPage',
+    read: 'post-read',
+  },
+  {
+    path: '/content/news/:type/:id',
+    bundle: 'post-page',
+    exportName: 'NewsPostPage',
+    read: 'post-read',
+  },
   { path: '/search', bundle: 'search-page', exportName: 'SearchPage' },
   {
     path: '/achievements',

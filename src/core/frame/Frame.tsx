@@ -35,6 +35,7 @@ import {
   type PageRefresh,
 } from '../navigation/PageContext';
 import { PageLoading } from './PageLoading';
+import { loadPageTheme } from './pageTheme';
 import { isMegaMenuEnabled } from './navigationMode';
 
 const components = new Map<string, ComponentType<never>>();
@@ -48,14 +49,13 @@ function lazyExport<P extends object>(bundle: string, exportName: string): Compo
   let component = components.get(id) as ComponentType<P> | undefined;
   if (!component) {
     component = lazy(async () => {
-      const [mod, { AppThemeProvider }] = await Promise.all([
-        loadBundle(bundle),
-        import('../ui/theme/ThemeProvider'),
-      ]).catch((error: unknown) => {
-        // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
-        components.delete(id);
-        throw error;
-      });
+      const [mod, { AppThemeProvider }] = await Promise.all([loadBundle(bundle), loadPageTheme()]).catch(
+        (error: unknown) => {
+          // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
+          components.delete(id);
+          throw error;
+        },
+      );
       const exported = mod[exportName];
       if (typeof exported !== 'function' && typeof exported !== 'object') {
         throw new Error(`Bundle "${bundle}" has no export "${exportName}"`);

@@ -12,6 +12,7 @@ import { showGrowl } from '../platform/Growl';
 import { I18n, parseLanguages, type Language } from '../i18n/I18n';
 import { isRtlLocale } from '../i18n/locales';
 import { publishKavu } from '../legacy/kavu';
+import { stripBase } from '../navigation/appPath';
 import { PageManager } from '../navigation/PageManager';
 import { startPhotoViewEntry } from '../navigation/photoViewEntry';
 import { Session, type SessionRecord } from '../platform/session/Session';
@@ -23,6 +24,14 @@ import { AppEvents } from '../platform/AppEvents';
 import { takeStartupParameters } from '../platform/env/startup';
 import { BuildMode } from '../platform/env/buildMode';
 import type { BootRecord } from '@wire/session';
+
+/** Points in the start at which the caller may begin what the first page needs. */
+export interface BootSteps {
+  /** The app path of the address is known; nothing has been asked of the service yet. */
+  pathKnown?(pathname: string): void;
+  /** The session is set up: who is signed in, if anyone, and whether the public area is shown. */
+  sessionKnown?(): void;
+}
 
 export interface BootResult {
   config: AppConfig;
@@ -82,18 +91,22 @@ function writeSafeAreaStyles(): void {
 }
 
 /** Reads configuration, build record, session, flags and texts, and sets up every core service. */
-export async function boot(): Promise<BootResult> {
+export async function boot(steps: BootSteps = {}): Promise<BootResult> {
   // Before any request: a session id or sign-on code in the address must not outlive the start.
   const urlParameters = takeStartupParameters();
   const adminPanel =
     window.location.pathname === ADMIN_BASE || window.location.pathname.startsWith(`${ADMIN_BASE}/`);
-  const [configFile, buildFile, record] = await Promise.all([
+  const base = adminPanel ? ADMIN_BASE : '';
+  const startFiles = Promise.all([
     fetchJsonFile('/app.json'),
     fetchJsonFile('/build.json'),
     requestJson<BootRecord>('/api/boot').catch(() => {
       throw new BootError('The service could not be reached');
     }),
   ]);
+  // After the start requests, which the page's code must not hold up.
+  steps.pathKnown?.(stripBase(window.location.pathname, base));
+  const [configFile, buildFile, record] = await startFiles;
   let config: AppConfig;
   let build: BuildInfo;
   try {
@@ -115,6 +128,7 @@ export async function boot(): Promise<BootResult> {
 
   FeatureFlags.load(record.flags);
   Session.setup({ record, branch: config.branchSnapshot, flags: record.flags, adminPanel });
+  steps.sessionKnown?.();
 
   const languages = parseLanguages(record.languages);
   const locale = pickLocale(config, record, languages);
@@ -151,7 +165,7 @@ export async function boot(): Promise<BootResult> {
   writeSafeAreaStyles();
   publishQx();
   publishKavu();
-  PageManager.start(adminPanel ? ADMIN_BASE : '');
+  PageManager.start(base);
   startPhotoViewEntry();
   if (record.user) void UnreadCounts.load();
   if (!translations.complete) {

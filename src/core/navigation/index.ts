@@ -15,6 +15,7 @@ export { postPath } from '@wire/paths';
 export { RouterHistory } from './RouterHistory';
 export {
   type ComponentRoute,
+  type FirstRead,
   isPhotoViewPath,
   matchPattern,
   PHOTO_VIEW_SEGMENT,

@@ -1,14 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 export type RouteParams = Record<string, string>;
 
 export interface RouteComponentProps {
   params: RouteParams;
 }
 
+/**
+ * Asks for the data a page shows first, into the app's query cache under the keys the page reads,
+ * while the page's own code still loads.
+ */
+export type FirstRead = (queryClient: QueryClient, params: RouteParams) => void;
+
 /** A route page, loaded from its bundle and exported by name. */
 export interface ComponentRoute {
   path: string;
   bundle: string;
   exportName: string;
+  /** A small bundle whose `firstRead` asks for the page's first data once the session is known. */
+  read?: string;
 }
 
 /**

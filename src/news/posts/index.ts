@@ -1,6 +1,6 @@
 export { createPostModel, type PostModel } from './PostModel';
 export { postKeys } from './keys';
-export { usePost } from './usePost';
+export { postQueryOptions, usePost } from './usePost';
 export { usePostAuthor } from './usePostAuthor';
 export { useChannel, createChannelModel, useShowChannel, type ChannelModel } from './useChannel';
 export { postPath } from '@/core/navigation';

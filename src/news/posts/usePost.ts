@@ -4,7 +4,8 @@ import type { Post } from '@/core/base';
 import { postsApi } from './api';
 import { postKeys } from './keys';
 
-function postQueryOptions(id: string) {
+/** The post's query, which the page's first read and every caller of `usePost` share. */
+export function postQueryOptions(id: string) {
   return queryOptions({
     queryKey: postKeys.detail(id),
     queryFn: ({ signal }) => postsApi.getPost(id, signal),
