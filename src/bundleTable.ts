@@ -11,8 +11,6 @@ export const bundleTable = {
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
   'post-page': () => import('./news/post-page'),
-  // The post page's first read, small enough to be in before the page's own bundle.
-  'post-read': () => import('./news/post-page/postFirstRead'),
   'search-page': () => import('./search/search-page'),
   'static-page': () => import('./shell/static-page'),
   'folder-page': () => import('./shell/folder-page'),

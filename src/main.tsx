@@ -1,7 +1,6 @@
-import { createRoot } from 'react-dom/client';
 import { boot, earlyReads, showBootError } from '@/core/frame';
 import { loadBundle, registerBundles, PageManager } from '@/core/navigation';
-import { rootOptions } from '@/core/ui';
+import { createQueryClient, setAppServices } from '@/core/api';
 import { AppInfo, Session, AppEnvironment, showGrowl } from '@/core/platform';
 import { kavu } from '@/core/legacy';
 import type { LegacyPage } from '@/core/navigation';
@@ -29,14 +28,15 @@ function runTeamsPopup(): void {
 async function start(): Promise<void> {
   registerBundles(bundleTable);
   PageManager.setRoutes(routes);
-  // The frame and its libraries load beside the start requests, and so do the page's code and data.
-  const appTree = import('@/core/frame/appTree').then(({ createAppTree }) => createAppTree());
-  const reads = earlyReads(
-    routes,
-    fallbackRoute,
-    appTree.then((tree) => tree.queryClient),
-  );
-  const [{ config, build, testBuild }, tree] = await Promise.all([boot(reads), appTree]);
+  const services = { queryClient: createQueryClient() };
+  setAppServices(services);
+  // React, the frame and the styling library load beside the start requests, and so do the page's
+  // bundle and its first data.
+  const app = import('@/core/frame/appTree');
+  const [{ config, build, testBuild }, { renderApp }] = await Promise.all([
+    boot(earlyReads(routes, fallbackRoute, services.queryClient)),
+    app,
+  ]);
   AppInfo.set({ appName: config.appName, version: build.version });
   // The browser tests reach a few core services directly; only a test build offers them.
   if (testBuild)
@@ -46,13 +46,11 @@ async function start(): Promise<void> {
 
   const wrapper = document.getElementById('wrapper');
   if (!wrapper) throw new Error('The page has no element "wrapper"');
-  createRoot(wrapper, rootOptions).render(
-    tree.element({
-      routes: testBuild ? [...testBuildRoutes, ...routes] : routes,
-      fallback: fallbackRoute,
-      appName: config.appName,
-    }),
-  );
+  renderApp(wrapper, services, {
+    routes: testBuild ? [...testBuildRoutes, ...routes] : routes,
+    fallback: fallbackRoute,
+    appName: config.appName,
+  });
 
   runTeamsPopup();
   if (!Session.hasUser() && !AppEnvironment.isPublic) {

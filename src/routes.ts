@@ -1,17 +1,18 @@
 import type { ComponentRoute, FirstRead, LegacyRoute } from '@/core/navigation';
 import type { BundleExports, BundleName } from './bundleTable';
+import { postQueryOptions } from './news/posts';
 
 /** A route whose bundle is in the table and whose page is an export of that bundle. */
 type TableRoute = {
   [B in BundleName]:
-    | (ComponentRoute & { bundle: B; exportName: Extract<keyof BundleExports<B>, string>; read?: ReadBundle })
+    | (ComponentRoute & { bundle: B; exportName: Extract<keyof BundleExports<B>, string> })
     | (LegacyRoute & { bundle: B; exportName?: never });
 }[BundleName];
 
-/** A bundle that exports a route's first read. */
-type ReadBundle = {
-  [B in BundleName]: BundleExports<B> extends { firstRead: FirstRead } ? B : never;
-}[BundleName];
+/** The post, asked for while the post page's code still loads. */
+const readPost: FirstRead = (queryClient, { id }) => {
+  if (id) void queryClient.prefetchQuery(postQueryOptions(id));
+};
 
 /**
  * The ordered route table: the first pattern that matches wins, so a more specific pattern must
@@ -30,19 +31,19 @@ export const routes = [
     path: '/content/news/:type/:id/comments/:commentId',
     bundle: 'post-page',
     exportName: 'NewsPostPage',
-    read: 'post-read',
+    read: readPost,
   },
   {
     path: '/content/news/:type/:id/comments',
     bundle: 'post-page',
     exportName: 'NewsPostPage',
-    read: 'post-read',
+    read: readPost,
   },
   {
     path: '/content/news/:type/:id',
     bundle: 'post-page',
     exportName: 'NewsPostPage',
-    read: 'post-read',
+    read: readPost,
   },
   { path: '/search', bundle: 'search-page', exportName: 'SearchPage' },
   {

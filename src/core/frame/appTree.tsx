@@ -1,31 +1,17 @@
-import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { setAppServices } from '../api/appServices';
-import { createQueryClient } from '../api/queryClient';
+import { createRoot } from 'react-dom/client';
+import type { AppServices } from '../api/appServices';
 import { AppProviders } from '../ui/AppProviders';
+import { rootOptions } from '../ui/ErrorBoundary';
 import { Frame, type FrameProps } from './Frame';
 
-export interface AppTree {
-  /** The app's one query client, which every tree and the early reads share. */
-  queryClient: QueryClient;
-  /** The frame inside the app's providers. */
-  element(props: FrameProps): ReactNode;
-}
-
 /**
- * The app's services and the tree the entry renders. This is a chunk of its own that loads beside
- * the start requests, so that the entry carries neither the frame, the query library nor the
- * styling library.
+ * Draws the frame inside the app's providers. It is a chunk of its own, with React and the styling
+ * library, which loads beside the start requests: the entry holds only what the start needs.
  */
-export function createAppTree(): AppTree {
-  const services = { queryClient: createQueryClient() };
-  setAppServices(services);
-  return {
-    queryClient: services.queryClient,
-    element: (props) => (
-      <AppProviders services={services}>
-        <Frame {...props} />
-      </AppProviders>
-    ),
-  };
+export function renderApp(wrapper: HTMLElement, services: AppServices, props: FrameProps): void {
+  createRoot(wrapper, rootOptions).render(
+    <AppProviders services={services}>
+      <Frame {...props} />
+    </AppProviders>,
+  );
 }

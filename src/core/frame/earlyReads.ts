@@ -4,46 +4,42 @@ import {
   isComponentRoute,
   matchRoute,
   type ComponentRoute,
-  type FirstRead,
   type RouteDefinition,
+  type RouteParams,
 } from '../navigation/routes';
 import { AppEnvironment } from '../platform/env/AppEnvironment';
 import { Session } from '../platform/session/Session';
 import type { BootSteps } from './boot';
 import { loadPageTheme } from './pageTheme';
 
-// A failure here is not reported: the frame loads the same bundle again when it shows the page, and
-// the page asks for its data itself.
+// A failed load is not reported here: the frame loads the same bundle again when it shows the page.
 const ignore = () => undefined;
 
 /**
  * What the page at the start address needs, asked for while boot still runs: its bundle and the
- * theme as soon as the path is known, and the route's first data once the session is known to let
- * the page be shown (a signed-in user or the public area); nobody's private data is asked for before.
+ * theme as soon as the path is known, and the route's first data as soon as the session is known
+ * to show pages (a signed-in user, or the public area). Nobody's data is asked for before that.
  */
 export function earlyReads(
   routes: readonly RouteDefinition[],
   fallback: ComponentRoute,
-  queryClient: Promise<QueryClient>,
+  queryClient: QueryClient,
 ): BootSteps {
-  queryClient.catch(ignore);
-  let firstRead: Promise<(() => void) | null> = Promise.resolve(null);
+  let read: (() => void) | null = null;
   return {
     pathKnown(pathname) {
-      const { route, params } = matchRoute(routes, pathname) ?? { route: fallback, params: {} };
+      const { route, params }: { route: RouteDefinition; params: RouteParams } = matchRoute(
+        routes,
+        pathname,
+      ) ?? { route: fallback, params: {} };
       loadBundle(route.bundle).catch(ignore);
       if (!isComponentRoute(route)) return;
       loadPageTheme().catch(ignore);
-      if (!route.read) return;
-      firstRead = Promise.all([loadBundle(route.read), queryClient]).then(([bundle, client]) => {
-        const read = bundle.firstRead as FirstRead | undefined;
-        return typeof read === 'function' ? () => read(client, params) : null;
-      });
-      firstRead.catch(ignore);
+      const firstRead = route.read;
+      if (firstRead) read = () => firstRead(queryClient, params);
     },
     sessionKnown() {
-      if (!Session.hasUser() && !AppEnvironment.isPublic) return;
-      firstRead.then((read) => read?.()).catch(ignore);
+      if (Session.hasUser() || AppEnvironment.isPublic) read?.();
     },
   };
 }

@@ -2,7 +2,6 @@ export { boot, showBootError } from './boot';
 export { ContentContainer } from './ContentContainer';
 export { earlyReads } from './earlyReads';
 export { CustomErrorHandler } from './CustomErrorHandler';
-export { Frame } from './Frame';
 export { HeaderView, type HeaderViewProps } from './HeaderView';
 export { NavigationItem } from './NavigationItem';
 export { isMegaMenuEnabled } from './navigationMode';

@@ -8,7 +8,7 @@ export interface RouteComponentProps {
 
 /**
  * Asks for the data a page shows first, into the app's query cache under the keys the page reads,
- * while the page's own code still loads.
+ * while the page's own code still loads. It runs before React and the page's bundle are in.
  */
 export type FirstRead = (queryClient: QueryClient, params: RouteParams) => void;
 
@@ -17,8 +17,8 @@ export interface ComponentRoute {
   path: string;
   bundle: string;
   exportName: string;
-  /** A small bundle whose `firstRead` asks for the page's first data once the session is known. */
-  read?: string;
+  /** Asks for the page's first data once the session is known. */
+  read?: FirstRead;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { RootOptions } from 'react-dom/client';
 import { isBundleLoadFailure } from '../navigation/bundleLoader';
 import { ErrorView } from './ErrorView';
 
@@ -17,6 +18,9 @@ interface State {
   error?: unknown;
   resetKey: unknown;
 }
+
+/** Options of every React root: what a boundary caught it reports itself, as a warning, not as an error. */
+export const rootOptions: RootOptions = { onCaughtError: () => undefined };
 
 /** Keeps one broken feature from blanking the app: its place shows the error view with a reload. */
 export class ErrorBoundary extends Component<Props, State> {

@@ -11,7 +11,7 @@ export {
   type EntitySearchSelectProps,
   searchWordsOf,
 } from './EntitySearchSelect';
-export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorBoundary, rootOptions } from './ErrorBoundary';
 export { ErrorView } from './ErrorView';
 export { GlyphButton } from './GlyphButton';
 export { HtmlContentRenderer, type HtmlContentRendererHandle } from './HtmlContentRenderer';
@@ -55,7 +55,6 @@ export { type MountedTree, mountTree, unmountTree } from './mountTree';
 export { PageSearch } from './page-search/PageSearch';
 export { PAGE_SEARCH_PARAMETER, usePageSearchTerm } from './page-search/usePageSearchTerm';
 export { Pill } from './Pill';
-export { rootOptions } from './rootOptions';
 export { SearchInput } from './SearchInput';
 export { SelectControl } from './SelectControl';
 export { selectStylePresets } from './selectStylePresets';

@@ -3,8 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders } from './AppProviders';
 import { getAppServices } from '../api/appServices';
 import { AppThemeProvider } from './theme/ThemeProvider';
-import { ErrorBoundary } from './ErrorBoundary';
-import { rootOptions } from './rootOptions';
+import { ErrorBoundary, rootOptions } from './ErrorBoundary';
 
 export interface MountedTree {
   /** Draws the tree again with new content; components of the same type keep their state. */

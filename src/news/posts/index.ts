@@ -1,6 +1,7 @@
 export { createPostModel, type PostModel } from './PostModel';
 export { postKeys } from './keys';
-export { postQueryOptions, usePost } from './usePost';
+export { postQueryOptions } from './postQuery';
+export { usePost } from './usePost';
 export { usePostAuthor } from './usePostAuthor';
 export { useChannel, createChannelModel, useShowChannel, type ChannelModel } from './useChannel';
 export { postPath } from '@/core/navigation';

@@ -1,16 +1,7 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Post } from '@/core/base';
-import { postsApi } from './api';
-import { postKeys } from './keys';
-
-/** The post's query, which the page's first read and every caller of `usePost` share. */
-export function postQueryOptions(id: string) {
-  return queryOptions({
-    queryKey: postKeys.detail(id),
-    queryFn: ({ signal }) => postsApi.getPost(id, signal),
-  });
-}
+import { postQueryOptions } from './postQuery';
 
 export interface PostQuery {
   post: Post | undefined;
