@@ -1,4 +1,4 @@
-import { allowFailedLoads, expect, fromPage, test } from './fixtures';
+import { allowFailedLoads, expect, fromPage, requestsSettled, test } from './fixtures';
 
 test.describe('page skeleton and boot', () => {
   test('the skeleton holds the app name, its head in order, the style slots and the interface inside "wrapper"', async ({
@@ -200,5 +200,46 @@ test.describe('lazily loaded pages', () => {
     failing = false;
     await app.getByRole('button', { name: 'Reload' }).click();
     await expect(app.locator('.search__body')).toBeVisible();
+  });
+});
+
+test.describe('what the start address needs', () => {
+  const POST_API = '/api/articles/30949356d0f8294b22d01b7a';
+  const POST_PAGE = '/content/news/articles/30949356d0f8294b22d01b7a';
+  const POST_BUNDLE = /\/js\/post-page-[0-9a-f]{20}\.js$/;
+
+  test("the post is asked for while the post page's bundle is still on its way, and only once", async ({
+    app,
+  }) => {
+    let postRequests = 0;
+    app.on('request', (request) => {
+      if (new URL(request.url()).pathname === POST_API) postRequests += 1;
+    });
+    // The page's bundle is held back: a post asked for by the page itself would never be asked for.
+    let releaseBundle: () => void = () => undefined;
+    const bundleReleased = new Promise<void>((resolve) => (releaseBundle = resolve));
+    await app.route(POST_BUNDLE, async (route) => {
+      await bundleReleased;
+      await route.fallback();
+    });
+    await app.goto(POST_PAGE);
+    await expect.poll(() => postRequests).toBe(1);
+    releaseBundle();
+    await expect(app.locator('h1.post-title')).toHaveText('Year-end message from the board');
+    await requestsSettled(app);
+    expect(postRequests).toBe(1);
+  });
+
+  test.describe('signed out', () => {
+    test.use({ signedInAs: null });
+
+    test("a post's address shows the sign-in and asks for nothing of the post", async ({ app }) => {
+      const requested: string[] = [];
+      app.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await app.goto(POST_PAGE);
+      await expect(app.locator('.page.signin .signin-view--signin')).toBeVisible();
+      await requestsSettled(app);
+      expect(requested.filter((path) => path.startsWith('/api/articles'))).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
-import { boot, earlyReads, showBootError } from '@/core/frame';
+import { boot, earlyReads, pagesShown, showBootError } from '@/core/frame';
 import { loadBundle, registerBundles, PageManager } from '@/core/navigation';
 import { createQueryClient, setAppServices } from '@/core/api';
-import { AppInfo, Session, AppEnvironment, showGrowl } from '@/core/platform';
+import { AppInfo, AppEnvironment, showGrowl } from '@/core/platform';
 import { kavu } from '@/core/legacy';
 import type { LegacyPage } from '@/core/navigation';
 import { I18n } from '@/core/i18n';
@@ -53,7 +53,7 @@ async function start(): Promise<void> {
   });
 
   runTeamsPopup();
-  if (!Session.hasUser() && !AppEnvironment.isPublic) {
+  if (!pagesShown()) {
     await loadBundle('signin');
     kavu.getModule<LegacyPage>('vantory.ui.signin')?.show({ asPage: true });
     return;

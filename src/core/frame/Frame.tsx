@@ -36,6 +36,7 @@ import {
 } from '../navigation/PageContext';
 import { PageLoading } from './PageLoading';
 import { loadPageTheme } from './pageTheme';
+import { pagesShown } from './pagesShown';
 import { isMegaMenuEnabled } from './navigationMode';
 
 const components = new Map<string, ComponentType<never>>();
@@ -138,6 +139,9 @@ export function Frame({ routes, fallback, appName }: FrameProps) {
         <main className="page-stack" id="content" tabIndex={-1}>
           {legacyPage ? (
             <LegacyHost page={legacyPage} />
+          ) : !pagesShown() ? (
+            // The sign-in page is on its way.
+            <PageLoading pluginId="signin" />
           ) : !isComponentRoute(current.route) ? (
             <LegacyRouteHost key={current.route.path} route={current.route} />
           ) : (

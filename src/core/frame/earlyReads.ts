@@ -7,10 +7,9 @@ import {
   type RouteDefinition,
   type RouteParams,
 } from '../navigation/routes';
-import { AppEnvironment } from '../platform/env/AppEnvironment';
-import { Session } from '../platform/session/Session';
 import type { BootSteps } from './boot';
 import { loadPageTheme } from './pageTheme';
+import { pagesShown } from './pagesShown';
 
 // A failed load is not reported here: the frame loads the same bundle again when it shows the page.
 const ignore = () => undefined;
@@ -39,7 +38,7 @@ export function earlyReads(
       if (firstRead) read = () => firstRead(queryClient, params);
     },
     sessionKnown() {
-      if (Session.hasUser() || AppEnvironment.isPublic) read?.();
+      if (pagesShown()) read?.();
     },
   };
 }

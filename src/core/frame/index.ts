@@ -6,6 +6,7 @@ export { HeaderView, type HeaderViewProps } from './HeaderView';
 export { NavigationItem } from './NavigationItem';
 export { isMegaMenuEnabled } from './navigationMode';
 export { PageContent } from './PageContent';
+export { pagesShown } from './pagesShown';
 export { PageLoading } from './PageLoading';
 export { signOut } from './signOut';
 export { UnreadCounts } from './UnreadCounts';
