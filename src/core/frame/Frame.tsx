@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { loadBundle } from '../navigation/bundleLoader';
+import { loadBundle, loadedBundle } from '../navigation/bundleLoader';
 import { AppEnvironment } from '../platform/env/AppEnvironment';
 import { Session } from '../platform/session/Session';
 import { kavu } from '../legacy/kavu';
@@ -35,42 +35,52 @@ import {
   type PageRefresh,
 } from '../navigation/PageContext';
 import { PageLoading } from './PageLoading';
-import { loadPageTheme } from './pageTheme';
+import { loadedPageTheme, loadPageTheme, type ThemeModule } from './pageTheme';
 import { pagesShown } from './pagesShown';
 import { isMegaMenuEnabled } from './navigationMode';
 
 const components = new Map<string, ComponentType<never>>();
 
+/** The bundle's export in the theme, or null when the bundle has no such export. */
+function themed<P extends object>(
+  bundle: Record<string, unknown>,
+  exportName: string,
+  { AppThemeProvider }: ThemeModule,
+): ComponentType<P> | null {
+  const exported = bundle[exportName];
+  if (typeof exported !== 'function' && typeof exported !== 'object') return null;
+  const Exported = exported as ComponentType<P>;
+  return (props: P) => (
+    <AppThemeProvider>
+      <Exported {...props} />
+    </AppThemeProvider>
+  );
+}
+
 /**
- * A component exported by name from a bundle, loaded on first render. The theme comes with it, so
- * the entry bundle carries no styling library.
+ * A component exported by name from a bundle, in the theme. A bundle that the start already loaded
+ * is drawn at once; any other is loaded on first render, its place showing the loading state meanwhile.
  */
 function lazyExport<P extends object>(bundle: string, exportName: string): ComponentType<P> {
   const id = `${bundle}#${exportName}`;
   let component = components.get(id) as ComponentType<P> | undefined;
   if (!component) {
-    component = lazy(async () => {
-      const [mod, { AppThemeProvider }] = await Promise.all([loadBundle(bundle), loadPageTheme()]).catch(
-        (error: unknown) => {
-          // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
-          components.delete(id);
-          throw error;
-        },
-      );
-      const exported = mod[exportName];
-      if (typeof exported !== 'function' && typeof exported !== 'object') {
-        throw new Error(`Bundle "${bundle}" has no export "${exportName}"`);
-      }
-      const Exported = exported as ComponentType<P>;
-      return {
-        default: (props: P) => (
-          <AppThemeProvider>
-            <Exported {...props} />
-          </AppThemeProvider>
-        ),
-      };
-    });
-    components.set(id, component);
+    const [mod, theme] = [loadedBundle(bundle), loadedPageTheme()];
+    component =
+      (mod && theme && themed<P>(mod, exportName, theme)) ||
+      lazy(async () => {
+        const [loaded, loadedTheme] = await Promise.all([loadBundle(bundle), loadPageTheme()]).catch(
+          (error: unknown) => {
+            // A lazy component keeps its failure for good; forget it, so that a reload loads the bundle again.
+            components.delete(id);
+            throw error;
+          },
+        );
+        const exported = themed<P>(loaded, exportName, loadedTheme);
+        if (!exported) throw new Error(`Bundle "${bundle}" has no export "${exportName}"`);
+        return { default: exported };
+      });
+    components.set(id, component as ComponentType<never>);
   }
   return component;
 }

@@ -3,6 +3,7 @@ export type BundleLoader = () => Promise<Record<string, unknown>>;
 
 const loaders = new Map<string, BundleLoader>();
 const loaded = new Map<string, Promise<Record<string, unknown>>>();
+const settled = new Map<string, Record<string, unknown>>();
 
 const downloadFailures = new WeakSet<object>();
 
@@ -19,6 +20,7 @@ export function registerBundles(entries: Record<string, BundleLoader>): void {
     loaders.set(name, loader);
     // A bundle registered anew is loaded by its new loader.
     loaded.delete(name);
+    settled.delete(name);
   }
 }
 
@@ -27,13 +29,24 @@ export function loadBundle(name: string): Promise<Record<string, unknown>> {
   if (!pending) {
     const loader = loaders.get(name);
     if (!loader) return Promise.reject(new Error(`Unknown bundle "${name}"`));
-    pending = loader().catch((failure: unknown) => {
-      // A failed load (a dropped connection) may be tried again later.
-      loaded.delete(name);
-      if (typeof failure === 'object' && failure !== null) downloadFailures.add(failure);
-      throw failure;
-    });
+    pending = loader().then(
+      (bundle) => {
+        if (loaded.get(name) === pending) settled.set(name, bundle);
+        return bundle;
+      },
+      (failure: unknown) => {
+        // A failed load (a dropped connection) may be tried again later.
+        loaded.delete(name);
+        if (typeof failure === 'object' && failure !== null) downloadFailures.add(failure);
+        throw failure;
+      },
+    );
     loaded.set(name, pending);
   }
   return pending;
+}
+
+/** A bundle that has finished loading, without waiting; undefined while it loads or when it failed. */
+export function loadedBundle(name: string): Record<string, unknown> | undefined {
+  return settled.get(name);
 }
