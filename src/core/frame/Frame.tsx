@@ -189,7 +189,9 @@ function createPageHost() {
   const writer = createPageElementWriter(() => element);
   const attach = (el: HTMLDivElement | null) => {
     element = el;
-    if (el && !el.className) el.className = 'page';
+    if (!el) return;
+    if (!el.className) el.className = 'page';
+    writer.rewrite();
   };
   return { writer, attach };
 }

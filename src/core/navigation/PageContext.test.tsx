@@ -37,4 +37,21 @@ describe('page element writer', () => {
     release();
     expect(el.className).toBe('page staticPage');
   });
+
+  it('what was set before the element was there is written once it is', () => {
+    let el: HTMLElement | null = null;
+    const writer = createPageElementWriter(() => el);
+    writer.setPageProperty('id', 'news');
+    writer.pinClassName(['notFound']);
+    writer.setAttribute('data-post-id', 'p1');
+    writer.setAttribute('data-installation-id', undefined);
+    writer.updatePageIdentifierInfo();
+    el = document.createElement('div');
+    el.setAttribute('data-installation-id', 'stale');
+    writer.rewrite();
+    expect(el.className).toBe('page news notFound');
+    expect(el.getAttribute('data-post-id')).toBe('p1');
+    expect(el.getAttribute('data-page-id')).toBe('news');
+    expect(el.hasAttribute('data-installation-id')).toBe(false);
+  });
 });

@@ -33,12 +33,18 @@ export interface PageElementWriter {
   updatePageIdentifierInfo: () => void;
   pinClassName: PageContextValue['pinClassName'];
   properties: () => Partial<Record<PageProperty, unknown>>;
+  /**
+   * Writes all that was set so far to the element. A page drawn in the same commit as its element
+   * sets its classes before the element is attached (children's effects run first).
+   */
+  rewrite: () => void;
 }
 
 export function createPageElementWriter(getElement: () => HTMLElement | null): PageElementWriter {
   let classes: string[] = [];
   let pinned: string[] | null = null;
   const properties: Partial<Record<PageProperty, unknown>> = {};
+  const attributes = new Map<string, string | null>();
 
   const writeClasses = () => {
     const el = getElement();
@@ -47,27 +53,29 @@ export function createPageElementWriter(getElement: () => HTMLElement | null): P
     el.className = ['page', id, ...(pinned ?? classes)].filter(Boolean).join(' ');
   };
 
+  const writeAttribute = (name: string, value: string | null) => {
+    attributes.set(name, value);
+    const el = getElement();
+    if (!el) return;
+    if (value === null) el.removeAttribute(name);
+    else el.setAttribute(name, value);
+  };
+
   return {
     setClassName(list) {
       classes = list.filter((c): c is string => typeof c === 'string' && c.length > 0);
       writeClasses();
     },
     setAttribute(name, value) {
-      const el = getElement();
-      if (!el) return;
-      if (value === null || value === undefined) el.removeAttribute(name);
-      else el.setAttribute(name, value);
+      writeAttribute(name, value ?? null);
     },
     setPageProperty(key, value) {
       properties[key] = value;
       if (key === 'id') writeClasses();
     },
     updatePageIdentifierInfo() {
-      const el = getElement();
-      if (!el) return;
       const id = typeof properties.id === 'string' ? properties.id : '';
-      if (id) el.setAttribute('data-page-id', id);
-      else el.removeAttribute('data-page-id');
+      writeAttribute('data-page-id', id || null);
       writeClasses();
     },
     pinClassName(list) {
@@ -80,6 +88,10 @@ export function createPageElementWriter(getElement: () => HTMLElement | null): P
       };
     },
     properties: () => ({ ...properties }),
+    rewrite() {
+      writeClasses();
+      for (const [name, value] of attributes) writeAttribute(name, value);
+    },
   };
 }
 
