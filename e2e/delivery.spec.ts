@@ -28,6 +28,16 @@ test.describe('delivery of the client', () => {
     );
     expect(fonts).toHaveLength(3);
     await expect(app.locator('.page.main-page .page-content')).toBeVisible();
+    // The icons are the navigation chrome's, which may be drawn just after the page.
+    const loaded = () =>
+      app.evaluate(() =>
+        Array.from(document.fonts)
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
+      );
+    await expect
+      .poll(loaded)
+      .toEqual(expect.arrayContaining(['Open Sans 400', 'Open Sans 700', 'vantory-icons 400']));
     const fetched = await app.evaluate(async (urls) => {
       await document.fonts.ready;
       return urls.map((url) =>
@@ -38,11 +48,5 @@ test.describe('delivery of the client', () => {
     }, fonts);
     // A second fetch from the style sheet would mean that the browser could not use the early one.
     expect(fetched).toEqual([['link'], ['link'], ['link']]);
-    const loaded = await app.evaluate(() =>
-      Array.from(document.fonts)
-        .filter((face) => face.status === 'loaded')
-        .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
-    );
-    expect(loaded).toEqual(expect.arrayContaining(['Open Sans 400', 'Open Sans 700', 'vantory-icons 400']));
   });
 });
