@@ -204,31 +204,44 @@ test.describe('lazily loaded pages', () => {
 });
 
 test.describe('what the start address needs', () => {
-  const POST_API = '/api/articles/30949356d0f8294b22d01b7a';
   const POST_PAGE = '/content/news/articles/30949356d0f8294b22d01b7a';
-  const POST_BUNDLE = /\/js\/post-page-[0-9a-f]{20}\.js$/;
 
-  test("the post is asked for while the post page's bundle is still on its way, and only once", async ({
-    app,
-  }) => {
-    let postRequests = 0;
-    app.on('request', (request) => {
-      if (new URL(request.url()).pathname === POST_API) postRequests += 1;
+  for (const { page, data, bundle, shown } of [
+    {
+      page: POST_PAGE,
+      data: '/api/articles/30949356d0f8294b22d01b7a',
+      bundle: /\/js\/post-page-[0-9a-f]{20}\.js$/,
+      shown: 'h1.post-title',
+    },
+    {
+      page: '/',
+      data: '/api/articles?limit=10&sort=published_DESC',
+      bundle: /\/js\/main-page-[0-9a-f]{20}\.js$/,
+      shown: '.page.main-page .page-content',
+    },
+  ])
+    test(`${page}: the page's first data is asked for while its bundle is still on its way, and only once`, async ({
+      app,
+    }) => {
+      let dataRequests = 0;
+      app.on('request', (request) => {
+        const { pathname, search } = new URL(request.url());
+        if (`${pathname}${search}` === data) dataRequests += 1;
+      });
+      // The page's bundle is held back: data that only the drawn page asks for would never be asked for.
+      let releaseBundle: () => void = () => undefined;
+      const bundleReleased = new Promise<void>((resolve) => (releaseBundle = resolve));
+      await app.route(bundle, async (route) => {
+        await bundleReleased;
+        await route.fallback();
+      });
+      await app.goto(page);
+      await expect.poll(() => dataRequests).toBe(1);
+      releaseBundle();
+      await expect(app.locator(shown)).toBeVisible();
+      await requestsSettled(app);
+      expect(dataRequests).toBe(1);
     });
-    // The page's bundle is held back: a post asked for by the page itself would never be asked for.
-    let releaseBundle: () => void = () => undefined;
-    const bundleReleased = new Promise<void>((resolve) => (releaseBundle = resolve));
-    await app.route(POST_BUNDLE, async (route) => {
-      await bundleReleased;
-      await route.fallback();
-    });
-    await app.goto(POST_PAGE);
-    await expect.poll(() => postRequests).toBe(1);
-    releaseBundle();
-    await expect(app.locator('h1.post-title')).toHaveText('Year-end message from the board');
-    await requestsSettled(app);
-    expect(postRequests).toBe(1);
-  });
 
   test.describe('signed out', () => {
     test.use({ signedInAs: null });

@@ -1,6 +1,8 @@
 import type { ComponentRoute, FirstRead, LegacyRoute } from '@/core/navigation';
 import type { BundleExports, BundleName } from './bundleTable';
 import { postQueryOptions } from './news/posts';
+// The query itself, not the page's index: the index is the page's bundle, which must stay out of the entry.
+import { latestPostsQuery } from './shell/main-page/api';
 
 /** A route whose bundle is in the table and whose page is an export of that bundle. */
 type TableRoute = {
@@ -8,6 +10,9 @@ type TableRoute = {
     | (ComponentRoute & { bundle: B; exportName: Extract<keyof BundleExports<B>, string> })
     | (LegacyRoute & { bundle: B; exportName?: never });
 }[BundleName];
+
+/** The latest posts of the main page, asked for while its code still loads. */
+const readLatestPosts: FirstRead = (queryClient) => void queryClient.prefetchQuery(latestPostsQuery);
 
 /** The post, asked for while the post page's code still loads. */
 const readPost: FirstRead = (queryClient, { id }) => {
@@ -19,7 +24,7 @@ const readPost: FirstRead = (queryClient, { id }) => {
  * stand before a more general one. Paths are recorded in docs/routes.md.
  */
 export const routes = [
-  { path: '/', bundle: 'main-page', exportName: 'MainPage' },
+  { path: '/', bundle: 'main-page', exportName: 'MainPage', read: readLatestPosts },
   { path: '/page/:id', bundle: 'static-page', exportName: 'StaticPage' },
   { path: '/menu/:id', bundle: 'folder-page', exportName: 'FolderPage' },
   { path: '/journeys', bundle: 'journeys', exportName: 'JourneysPage' },

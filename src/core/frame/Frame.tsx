@@ -59,7 +59,8 @@ function themed<P extends object>(
 
 /**
  * A component exported by name from a bundle, in the theme. A bundle that the start already loaded
- * is drawn at once; any other is loaded on first render, its place showing the loading state meanwhile.
+ * is drawn at once: after a loading state React would hold the content back for a moment more. Any
+ * other is loaded on first render, its place showing the loading state meanwhile.
  */
 function lazyExport<P extends object>(bundle: string, exportName: string): ComponentType<P> {
   const id = `${bundle}#${exportName}`;
