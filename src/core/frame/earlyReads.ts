@@ -16,8 +16,9 @@ const ignore = () => undefined;
 
 /**
  * What the page at the start address needs, asked for while boot still runs: its bundle and the
- * theme as soon as the path is known, and the route's first data as soon as the session is known
- * to show pages (a signed-in user, or the public area). Nobody's data is asked for before that.
+ * theme as soon as the path is known (a legacy page's bundle waits for the frame), and the route's
+ * first data as soon as the session is known to show pages (a signed-in user, or the public area).
+ * Nobody's data is asked for before that.
  */
 export function earlyReads(
   routes: readonly RouteDefinition[],
@@ -31,8 +32,9 @@ export function earlyReads(
         routes,
         pathname,
       ) ?? { route: fallback, params: {} };
-      loadBundle(route.bundle).catch(ignore);
+      // A legacy page sets itself up as its bundle loads, reading texts that boot has not set yet.
       if (!isComponentRoute(route)) return;
+      loadBundle(route.bundle).catch(ignore);
       loadPageTheme().catch(ignore);
       const firstRead = route.read;
       if (firstRead) read = () => firstRead(queryClient, params);
