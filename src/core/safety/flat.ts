@@ -19,6 +19,16 @@ export function sanitizeFlat(text: string | null | undefined): string {
   return escapeHtml(plainText(text));
 }
 
+/**
+ * All markup flattened away and entities decoded, as `decodeHtml(sanitizeFlat(text))` gives it but
+ * with one parse: a title to show. Render the result as text only.
+ */
+export function flatText(text: string | null | undefined): string {
+  if (!text) return '';
+  // Parsing the escaped text again would change nothing but its line breaks (an "&#13;" of the source).
+  return plainText(text).replace(/\r\n?/g, '\n');
+}
+
 /** Entities decoded; the result must be rendered as text only. */
 export function decodeHtml(text: string | null | undefined): string {
   if (!text) return '';

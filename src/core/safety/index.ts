@@ -1,4 +1,4 @@
 export { serverHtmlBox } from './contain';
-export { decodeHtml, sanitizeFlat } from './flat';
+export { flatText } from './flat';
 export { sanitizeHtml } from './sanitize';
 export { cssUrl, isOwnOrigin, mediaUrl, safeExternalUrl, safeUrl } from './url';

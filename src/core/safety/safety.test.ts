@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeHtml, sanitizeFlat } from './flat';
+import { decodeHtml, flatText, sanitizeFlat } from './flat';
 import { sanitizeHtml } from './sanitize';
 import { internalPath, isOwnOrigin, mediaUrl, safeExternalUrl, safeUrl } from './url';
 
@@ -81,5 +81,36 @@ describe('sanitisers', () => {
     const flat = sanitizeFlat('<b>Tom &amp; Jerry</b><img src=x onerror=alert(1)> &lt;3');
     expect(flat).toBe('Tom &amp; Jerry &lt;3');
     expect(decodeHtml(flat)).toBe('Tom & Jerry <3');
+  });
+
+  // Titles were flattened by escaping the flat text and parsing it again; one parse must give the same.
+  it.each([
+    ['Year-end message from the board', 'Year-end message from the board'],
+    ['Tom &amp; Jerry &lt;3 &quot;a&quot; &#39;b&#39;', 'Tom & Jerry <3 "a" \'b\''],
+    ['&amp;lt;b&amp;gt; &amp;amp; AT&T &amp &notanentity; &copy;&euro;&#x1F600;&nbsp;.', null],
+    ['<b>bold</b> <i>it</i><img src=x onerror=alert(1)><a href="javascript:x">link</a>', 'bold itlink'],
+    ['<div><p>One <span>two <em>three</em></span></p></div><b><i>x</b>y</p>z', 'One two threexyz'],
+    ['a<table>b<tr><td>c</td></tr>d</table>e', null],
+    ['<script>alert(1)</script>s<style>p{}</style>t<template>u</template>v', 'stv'],
+    ['<svg><script>1</script><style>s</style><![CDATA[<c>]]>text</svg>', null],
+    [
+      '<noscript>n</noscript><iframe>raw <b>x</b></iframe><textarea>&lt;t&gt;</textarea><title>t</title>',
+      null,
+    ],
+    ['a<!-- <b>c</b> -->b<?pi x?>c<!DOCTYPE x>d', 'abcd'],
+    ['<html><head><title>t</title></head><body onload=x>b</body></html>', null],
+    ['<frameset><frame></frameset>', null],
+    ['  spaced\t out \n line\r\nnext\rlast  ', null],
+    ['carriage&#13;return&#13;&#10;pair&#x0D;end', 'carriage\nreturn\npair\nend'],
+    ['nul\u0000char&#0;&#x80;', null],
+    ['a < b > c <3 <<>> </p>', null],
+  ])('flattens the title %j in one parse as in two', (title, expected) => {
+    const twoParses = decodeHtml(sanitizeFlat(title));
+    expect(flatText(title)).toBe(twoParses);
+    if (expected !== null) expect(twoParses).toBe(expected);
+  });
+
+  it.each([null, undefined, ''])('flattens %j to the empty text', (title) => {
+    expect(flatText(title)).toBe('');
   });
 });

@@ -3,14 +3,15 @@ import styled from '@emotion/styled';
 import { useContext } from 'react';
 import { SafeLink } from '@/core/navigation';
 import { type PostModel } from '@/news/posts';
-import { formatPostDateTime } from './formatPostDateTime';
-import { usePostChannel } from './usePostChannel';
 import { PostOptionsContext } from './PostOptionsContext';
+import { usePostChannel } from './usePostChannel';
+import { usePostDateTime } from './usePostDateTime';
 
 /** The post's date and the channel it was published in; the bullet stands only between the two. */
 export function PostDateAndChannel({ post }: { post: PostModel }) {
   const { perPostChannelLinks } = useContext(PostOptionsContext);
   const date = post.published ?? post.updated;
+  const dateText = usePostDateTime(date);
   const { channel, showChannel } = usePostChannel(post);
   const link =
     showChannel && perPostChannelLinks && channel?.link && channel.title
@@ -19,7 +20,7 @@ export function PostDateAndChannel({ post }: { post: PostModel }) {
   if (!date && !link) return null;
   return (
     <StyledLine className="post-date-and-channel">
-      {date ? <Time dateTime={date}>{formatPostDateTime(date)}</Time> : null}
+      {date ? <Time dateTime={date}>{dateText}</Time> : null}
       {date && link ? <Separator aria-hidden="true">{' • '}</Separator> : null}
       {link ? (
         <StyledChannelLink href={link.href} tabIndex={0} className="post-channel-link">

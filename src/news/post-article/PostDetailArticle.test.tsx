@@ -144,7 +144,8 @@ describe('PostDetailArticle', () => {
     renderArticle(post, {}, null, links);
     // every channel here shows authors: the author row tells that the channel has loaded
     await waitFor(() => expect(document.querySelector('.post-author')).not.toBeNull());
-    expect(document.querySelector('.post-date-and-channel')?.textContent).toBe(text);
+    // the date comes once formats are ready, right after the first paint
+    await waitFor(() => expect(document.querySelector('.post-date-and-channel')?.textContent).toBe(text));
   });
 
   it.each([

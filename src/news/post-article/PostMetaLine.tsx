@@ -4,8 +4,9 @@ import { useTranslation } from '@/core/i18n';
 import { AppEnvironment } from '@/core/platform';
 import { usePostAuthor, type ChannelModel, type PostModel } from '@/news/posts';
 import { AuthorLink } from './AuthorLink';
-import { formatPostDateTime } from './formatPostDateTime';
+import { isPostDate } from './formatPostDateTime';
 import { usePostChannel } from './usePostChannel';
+import { usePostDateTime } from './usePostDateTime';
 
 function postDate(post: PostModel): string | null {
   return post.published ?? post.updated;
@@ -14,15 +15,16 @@ function postDate(post: PostModel): string | null {
 /** The classic date view of a post. */
 function PostDate({ post, isDetail }: { post: PostModel; isDetail?: boolean }) {
   const date = postDate(post);
+  const text = usePostDateTime(date);
   if (!PostDate.shouldRender(post) || !date) return null;
   return (
     <time className={isDetail ? 'post-date post-date-detail' : 'post-date'} dateTime={date}>
-      {formatPostDateTime(date)}
+      {text}
     </time>
   );
 }
 
-PostDate.shouldRender = (post: PostModel): boolean => formatPostDateTime(postDate(post)) !== '';
+PostDate.shouldRender = (post: PostModel): boolean => isPostDate(postDate(post));
 
 function ChannelName({ channel }: { channel: ChannelModel }) {
   return <bdi className="post-channel-name">{channel.title}</bdi>;

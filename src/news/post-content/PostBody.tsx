@@ -1,13 +1,13 @@
 import styled from '@emotion/styled';
 import { I18n } from '@/core/i18n';
-import { decodeHtml, sanitizeFlat } from '@/core/safety';
+import { flatText } from '@/core/safety';
 import { HtmlContentRenderer } from '@/core/ui';
 import type { PostModel } from '@/news/posts';
 
 /** The post's title and its HTML, drawn by the core's renderer (sanitised; links navigate in the app). */
 export function PostBody({ post }: { post: PostModel }) {
   const entry = I18n.getContent(post.data.contents);
-  const title = decodeHtml(sanitizeFlat(entry?.title));
+  const title = flatText(entry?.title);
   return (
     <StyledBody className="post-body">
       {title ? <h1 className="post-title">{title}</h1> : null}

@@ -44,7 +44,7 @@ function renderMedia(mediaBox: MediaItem[] | null) {
 }
 
 describe('PostMedia', () => {
-  it('shows pictures, videos, file links and audio players, and drops addresses the guard refuses', () => {
+  it('shows pictures, videos, file links and audio players, and drops addresses the guard refuses', async () => {
     const { container } = renderMedia([
       { type: 'image', url: '/media/a.svg', name: 'Hall' },
       { type: 'video', url: '/media/v.mp4', thumbnailURL: '/media/v.svg' },
@@ -59,7 +59,8 @@ describe('PostMedia', () => {
     expect(report).toHaveAttribute('href', '/media/report.pdf');
     expect(report).toHaveAttribute('rel', 'noopener noreferrer');
     expect(screen.getByRole('button', { name: 'Play: Talk.mp3' })).toHaveTextContent('MP3');
-    expect(screen.getByLabelText('Download Talk.mp3, size 1.5 MB')).toHaveTextContent('1.5 MB');
+    // sizes are written once formats are ready, right after the first paint
+    expect(await screen.findByLabelText('Download Talk.mp3, size 1.5 MB')).toHaveTextContent('1.5 MB');
   });
 
   it('opens the tapped picture among all of them and PDF documents in their viewers; other files and modified clicks keep the link', async () => {

@@ -4,7 +4,7 @@ import { AudioPlayer } from '@/components/audio-player';
 import { openPdfViewer, openPhotoViewer, type PhotoItem } from '@/components/media-viewers';
 import { type MediaItem } from '@/core/base';
 import { isPlainClick } from '@/core/dom';
-import { useTranslation } from '@/core/i18n';
+import { useFormatsReady, useTranslation } from '@/core/i18n';
 import { type MediaRenderEnvironmentName } from '@/core/platform';
 import { safeUrl } from '@/core/safety';
 import type { PostModel } from '@/news/posts';
@@ -57,6 +57,7 @@ interface MediaEntryProps {
 
 function MediaEntry({ item, autoPlay, onOpenPicture }: MediaEntryProps) {
   const t = useTranslation();
+  const formatsReady = useFormatsReady();
   const url = safeUrl(item.url);
   if (!url) return null;
   const name = fileName(item, url);
@@ -99,7 +100,7 @@ function MediaEntry({ item, autoPlay, onOpenPicture }: MediaEntryProps) {
           <AudioPlayer
             title={name}
             src={url}
-            size={formatFileSize(item.size)}
+            size={formatsReady ? formatFileSize(item.size) : ''}
             fileExtension={fileExtension(name)}
             allowDownload
           />

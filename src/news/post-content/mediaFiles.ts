@@ -1,5 +1,5 @@
 import { type MediaItem } from '@/core/base';
-import { I18n } from '@/core/i18n';
+import { I18n, numberFormat } from '@/core/i18n';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -26,7 +26,7 @@ export function formatFileSize(bytes: unknown): string {
   if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes < 0) return '';
   const [value, unit] =
     bytes >= MEGABYTE ? [bytes / MEGABYTE, 'megabyte'] : [Math.max(bytes / KILOBYTE, 1), 'kilobyte'];
-  return new Intl.NumberFormat(I18n.getLanguageTag(), {
+  return numberFormat(I18n.getLanguageTag(), {
     style: 'unit',
     unit,
     unitDisplay: 'short',

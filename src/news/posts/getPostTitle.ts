@@ -1,9 +1,9 @@
 import { type Post } from '@/core/base';
 import { I18n } from '@/core/i18n';
-import { decodeHtml, sanitizeFlat } from '@/core/safety';
+import { flatText } from '@/core/safety';
 
 /** The page title: the post's title in the shown language, else the generic one. */
 export function getPostTitle(post?: Post | null): string {
-  const title = post ? decodeHtml(sanitizeFlat(I18n.getContent(post.contents)?.title)) : '';
+  const title = post ? flatText(I18n.getContent(post.contents)?.title) : '';
   return title || I18n.get('feed-post-page.title');
 }
