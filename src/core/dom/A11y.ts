@@ -1,8 +1,15 @@
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 
 const TRIGGER_KEYS = new Set(['Enter', ' ', 'Spacebar']);
 
-export type FocusTrapHandle = FocusTrap;
+/** A focus trap that is being set up or holds; `untrapFocus` releases it at either stage. */
+export interface FocusTrapHandle {
+  trap: FocusTrap | null;
+  released: boolean;
+}
+
+// The trap library loads with the first trap: most pages set none.
+let trapLibrary: Promise<typeof import('focus-trap')> | null = null;
 
 export const A11y = {
   accessibilityModeEnabled: false,
@@ -27,18 +34,36 @@ export const A11y = {
     }
   },
 
+  /**
+   * Keeps the keyboard focus inside `el`. The trap holds once its library has loaded; a focus that
+   * is inside `el` by then stays where it is.
+   */
   trapFocus(el: HTMLElement): FocusTrapHandle {
-    const trap = createFocusTrap(el, {
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      fallbackFocus: el,
-      tabbableOptions: { getShadowRoot: true },
-    });
-    trap.activate();
-    return trap;
+    const handle: FocusTrapHandle = { trap: null, released: false };
+    trapLibrary ??= import('focus-trap');
+    trapLibrary
+      .then(({ createFocusTrap }) => {
+        if (handle.released || !el.isConnected) return;
+        handle.trap = createFocusTrap(el, {
+          escapeDeactivates: false,
+          allowOutsideClick: true,
+          fallbackFocus: el,
+          tabbableOptions: { getShadowRoot: true },
+        });
+        handle.trap.activate();
+      })
+      .catch((error: unknown) => {
+        // A failed download is tried again by the next trap.
+        trapLibrary = null;
+        console.warn('The focus trap could not load', error instanceof Error ? error.message : error);
+      });
+    return handle;
   },
 
   untrapFocus(handle: FocusTrapHandle | null | undefined): void {
-    handle?.deactivate();
+    if (!handle) return;
+    handle.released = true;
+    handle.trap?.deactivate();
+    handle.trap = null;
   },
 };
