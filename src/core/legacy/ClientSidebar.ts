@@ -13,7 +13,6 @@ import { createNotificationsMenuItem, showNotificationsItem } from './notificati
 import { Session } from '../platform/session/Session';
 import type { MenuItemRecord } from '../base/types';
 import { getAppServices } from '../api/appServices';
-import { SearchOverlay, SEARCH_INPUT_ID } from './SearchOverlay';
 
 export const SidebarConstants = {
   /** The id of the navigation menu's element. */
@@ -60,13 +59,22 @@ function menuEntry(record: MenuItemRecord, parent: Element): void {
   }
 }
 
-/** Opens the search overlay and gives its field the focus once the overlay has slid in. */
-export function openSearchOverlay(): void {
-  new SearchOverlay().show();
-  AppUtils.delayedFocus(
-    () => document.getElementById(SEARCH_INPUT_ID),
-    SidebarConstants.SEARCH_FOCUS_DELAY_MS,
-  );
+/**
+ * Opens the search overlay and gives its field the focus once the overlay has slid in. The
+ * overlay's code loads when it is first opened: most page views never search from the menu.
+ */
+export function openSearchOverlay(): Promise<void> {
+  return import('./SearchOverlay')
+    .then(({ SearchOverlay, SEARCH_INPUT_ID }) => {
+      new SearchOverlay().show();
+      AppUtils.delayedFocus(
+        () => document.getElementById(SEARCH_INPUT_ID),
+        SidebarConstants.SEARCH_FOCUS_DELAY_MS,
+      );
+    })
+    .catch((error: unknown) =>
+      console.warn('The search overlay could not load', error instanceof Error ? error.message : error),
+    );
 }
 
 /** Whether an event target is the menu's search field, which opens the search overlay. */

@@ -62,9 +62,13 @@ describe('MenuPage', () => {
     const element = await showMenuPage();
     const goTo = vi.spyOn(PageManager, 'goTo');
     const field = element.querySelector<HTMLInputElement>('input[name="search"]')!;
+    const open = vi.spyOn(MenuPage, 'openSearchOverlay');
     field.click();
-    expect(PageManager.hasSearchOverlay()).toBe(true);
     field.focus();
+    // the overlay's code loads when it opens
+    await Promise.all(open.mock.results.map((result) => result.value as Promise<void>));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(PageManager.hasSearchOverlay()).toBe(true);
     expect(PageManager.getSnapshot().overlays).toHaveLength(1);
     expect(goTo).not.toHaveBeenCalled();
   });

@@ -67,8 +67,8 @@ class MenuPageView extends PageBase {
   }
 
   /** A new search overlay; its field takes the focus once the overlay has slid in. */
-  openSearchOverlay(): void {
-    openSearchOverlay();
+  openSearchOverlay(): Promise<void> {
+    return openSearchOverlay();
   }
 
   /** The sidebar's markup, copied as nodes: the copy carries no listeners, the page handles it all. */
@@ -82,9 +82,9 @@ class MenuPageView extends PageBase {
 
   private createElement(): HTMLElement {
     const element = DomUtils.createEl('div', [this.id], null, { id: this.id });
-    element.addEventListener('click', (event) => handleMenuClick(event, () => this.openSearchOverlay()));
+    element.addEventListener('click', (event) => handleMenuClick(event, () => void this.openSearchOverlay()));
     element.addEventListener('focusin', (event) => {
-      if (isMenuSearchField(event.target)) this.openSearchOverlay();
+      if (isMenuSearchField(event.target)) void this.openSearchOverlay();
     });
     this.clientSidebar.attachTouchHandlers(element);
     return element;
