@@ -8,6 +8,8 @@ export const bundleTable = {
   'core-mobile-bottom-bar': () => import('@/core/legacy/MobileBottomBar'),
   'core-user-list-dialog': () => import('@/core/legacy/UserListDialog'),
   assistant: () => import('./search/assistant'),
+  // The phone's assistant page: apart from the launcher, which every page loads.
+  'assistant-page': () => import('./search/assistant/page/OrvelloSearchPage'),
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
   'post-page': () => import('./news/post-page'),

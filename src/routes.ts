@@ -31,7 +31,7 @@ export const routes = [
   { path: '/journeys/:journeyId', bundle: 'journeys', exportName: 'JourneysPage' },
   // The review page must stand before the post routes.
   { path: '/content/news/:type/:id/reviews', bundle: 'content-review', exportName: 'ReviewPage' },
-  { path: '/orvellosearch', bundle: 'assistant', exportName: 'OrvelloSearchPage' },
+  { path: '/orvellosearch', bundle: 'assistant-page', exportName: 'OrvelloSearchPage' },
   {
     path: '/content/news/:type/:id/comments/:commentId',
     bundle: 'post-page',

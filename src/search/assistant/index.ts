@@ -1,2 +1,1 @@
 export { OrvelloSearchBtnInitialize } from './launcher/OrvelloSearchBtnInitialize';
-export { OrvelloSearchPage } from './page/OrvelloSearchPage';

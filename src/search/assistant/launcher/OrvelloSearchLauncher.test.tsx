@@ -58,7 +58,11 @@ describe('launcher', () => {
     await user.click(toggle());
     expect(toggle()).toHaveAttribute('aria-expanded', 'true');
     expect(toggle()).not.toBeVisible();
-    expect(screen.getByRole('region', { name: 'Intranet chatbot' })).toHaveAttribute('id', 'orvello-search');
+    // the panel's code loads with the first opening
+    expect(await screen.findByRole('region', { name: 'Intranet chatbot' })).toHaveAttribute(
+      'id',
+      'orvello-search',
+    );
 
     await user.keyboard('{Escape}');
     expect(panel()).toBeNull();
@@ -87,6 +91,7 @@ describe('launcher', () => {
     expect(toggle()).toBeVisible();
 
     await user.click(toggle());
+    await screen.findByRole('region', { name: 'Intranet chatbot' });
     navigate('/bookmarks');
     expect(panel()).not.toBeNull();
     await user.keyboard('{Escape}');
@@ -100,6 +105,8 @@ describe('launcher', () => {
     renderApp(<OrvelloSearchLauncher />);
     navigate('/settings/groups');
     act(() => window.focusOrvelloSearch!());
+    // the delay counts from the moment the panel's code is there
+    await act(() => import('../flyout/OrvelloSearchFlyout'));
     const field = screen.getByRole('textbox', { name: 'Ask a question' });
     expect(field).toHaveAttribute('id', 'orvello-search-input');
     expect(field).not.toHaveFocus();

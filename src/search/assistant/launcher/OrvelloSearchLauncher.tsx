@@ -1,13 +1,16 @@
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { PageManager } from '@/core/navigation';
 import { AppEnvironment } from '@/core/platform';
 import { useKeyPress } from '@/core/ui';
-import { OrvelloSearchFlyout } from '../flyout/OrvelloSearchFlyout';
 import { ESCAPE_KEYS, MOBILE_PAGE_PATH, PANEL_ID, QUESTION_FIELD_ID, TOGGLE_ID } from '../ids';
 import { isHiddenByPage } from './hideRule';
 import { VantoryLogo } from './VantoryLogo';
+
+// The panel and the chat load when the assistant is first opened; every page shows the button alone.
+const loadPanel = () => import('../flyout/OrvelloSearchFlyout');
+const OrvelloSearchFlyout = lazy(() => loadPanel().then((panel) => ({ default: panel.OrvelloSearchFlyout })));
 
 const FOCUS_DELAY_MS = 100;
 /** The button's height and a gap above it. */
@@ -53,7 +56,12 @@ export function OrvelloSearchLauncher({ onMounted, bottomOffset }: OrvelloSearch
   const toggle = useCallback(() => {
     setOpen((wasOpen) => !wasOpen);
     window.clearTimeout(focusTimer.current);
-    focusTimer.current = window.setTimeout(focusQuestionField, FOCUS_DELAY_MS);
+    // The delay counts from the moment the panel's code is there.
+    const focusLater = () => {
+      window.clearTimeout(focusTimer.current);
+      focusTimer.current = window.setTimeout(focusQuestionField, FOCUS_DELAY_MS);
+    };
+    loadPanel().then(focusLater, focusLater);
   }, []);
 
   useEffect(() => () => window.clearTimeout(focusTimer.current), []);
@@ -119,7 +127,11 @@ export function OrvelloSearchLauncher({ onMounted, bottomOffset }: OrvelloSearch
       >
         <VantoryLogo />
       </StyledToggle>
-      {open && !AppEnvironment.isMobile ? <OrvelloSearchFlyout onClose={close} /> : null}
+      {open && !AppEnvironment.isMobile ? (
+        <Suspense fallback={null}>
+          <OrvelloSearchFlyout onClose={close} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
