@@ -13,6 +13,7 @@ export const bundleTable = {
   'page-frame': () => import('./shell/page-frame'),
   'main-page': () => import('./shell/main-page'),
   'post-page': () => import('./news/post-page'),
+  'classic-post': () => import('./news/classic-post'),
   'search-page': () => import('./search/search-page'),
   'static-page': () => import('./shell/static-page'),
   'folder-page': () => import('./shell/folder-page'),

@@ -12,6 +12,7 @@ export { NotificationStore } from './menu/NotificationStore';
 export { CommentsApi } from './posts/CommentsApi';
 export { countOf } from './posts/figures';
 export { type PeopleListKind, PostsApi } from './posts/PostsApi';
+export { loadPostStore } from './posts/loadPostStore';
 export { PostStore } from './posts/PostStore';
 export { ReactionsApi } from './posts/ReactionsApi';
 export type { ReactionSummary } from '@wire/reactions';

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPhotoViewer } from '@/components/media-viewers';
 import { createRef } from 'react';
 import { NewsPostPage } from '@/news/post-page';
+import { registerBundles } from '@/core/navigation';
 import { createPostModel } from '@/news/posts';
 import { makePost } from '@/test/fixtures/posts';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy } from '@/test/server';
 import appConfig from '../../../resources/app.json';
 import { ClassicPostDetail } from './ClassicPostDetail';
-import { isQevLayout } from './isQevLayout';
 import { MediaGallery } from './MediaGallery';
 import { galleryMedia } from './UpdatePostDetail';
 
@@ -22,16 +22,10 @@ const appOnly = {
 
 const UPDATE_ID = '17c52d88823998463a8455c4';
 
-describe('isQevLayout', () => {
-  it('gives the newer layout to intranet branches and the classic one to phone app branches', () => {
-    renderApp(<></>);
-    expect(isQevLayout()).toBe(true);
-    renderApp(<></>, { branch: appOnly });
-    expect(isQevLayout()).toBe(false);
-  });
-});
-
 describe('classic post page', () => {
+  // The page loads the classic layouts as a bundle of their own, as the app's bundle table does.
+  beforeEach(() => registerBundles({ 'classic-post': () => import('.') }));
+
   it('puts the admin buttons in the header and shows the comments without heading or divider', async () => {
     renderApp(<NewsPostPage params={{ type: 'updates', id: UPDATE_ID }} />, { branch: appOnly });
     expect(await screen.findByText(/The canteen is closed on Friday/)).toBeInTheDocument();

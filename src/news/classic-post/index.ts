@@ -1,3 +1,2 @@
 export { ClassicPostDetail } from './ClassicPostDetail';
-export { isQevLayout } from './isQevLayout';
 export { SourceBox } from './SourceBox';

@@ -5,7 +5,9 @@ import { type PageRefresh } from '@/core/navigation';
 import { AppEvents } from '@/core/platform';
 import { renderApp } from '@/test/render';
 import { resetService, seedCopy, server, service } from '@/test/server';
+import appConfig from '../../../resources/app.json';
 import { focusTargetOf } from './focusTarget';
+import { isQevLayout } from './isQevLayout';
 import { NewsPostPage } from './NewsPostPage';
 
 const POST_ID = '30949356d0f8294b22d01b7a';
@@ -27,6 +29,18 @@ function renderPage(id = POST_ID, options: Parameters<typeof renderApp>[1] = {})
 
 afterEach(() => {
   vi.restoreAllMocks();
+});
+
+describe('isQevLayout', () => {
+  it('gives the newer layout to intranet branches and the classic one to phone app branches', () => {
+    renderApp(<></>);
+    expect(isQevLayout()).toBe(true);
+    const { branchSnapshot } = appConfig;
+    renderApp(<></>, {
+      branch: { ...branchSnapshot, config: { ...branchSnapshot.config, enabledProducts: ['APP'] } },
+    });
+    expect(isQevLayout()).toBe(false);
+  });
 });
 
 describe('focusTargetOf', () => {

@@ -1,24 +1,30 @@
 import styled from '@emotion/styled';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PageContent, PageLoading, useAdminHeaderButtons } from '@/core/frame';
-import { PageManager, usePageContext, type RouteComponentProps } from '@/core/navigation';
+import { loadBundle, PageManager, usePageContext, type RouteComponentProps } from '@/core/navigation';
 import { AppEnvironment, useAppEvent } from '@/core/platform';
 import { Divider, DsThemeProvider } from '@/core/ui';
-import { ClassicPostDetail, isQevLayout } from '@/news/classic-post';
 import { PostDetailArticle } from '@/news/post-article';
+import type * as ClassicPostBundle from '@/news/classic-post';
 import { getPostTitle, postKeys, postPath, usePost } from '@/news/posts';
 import { NotFoundPage, PageHeader } from '@/shell/page-frame';
 import { AdminButtons } from './AdminButtons';
 import { CommentsHeading } from './CommentsHeading';
 import { focusTargetOf } from './focusTarget';
-
+import { isQevLayout } from './isQevLayout';
 import { PostCommentsSection } from './PostCommentsSection';
 import { StatisticsEntry } from './StatisticsEntry';
 import { usePostPageEffect } from './usePostPageEffect';
 import { useTrackShowArticle } from './useTrackShowArticle';
 
 type NewsPostPageProps = RouteComponentProps & Record<string, unknown>;
+
+// The classic layouts, and the store they read, load only on the branches that show them.
+const loadClassicPost = () => loadBundle('classic-post') as Promise<typeof ClassicPostBundle>;
+const ClassicPostDetail = lazy(() =>
+  loadClassicPost().then((classic) => ({ default: classic.ClassicPostDetail })),
+);
 
 function PostPage(props: NewsPostPageProps) {
   const postId = props.params.id ?? '';
@@ -68,6 +74,10 @@ function PostPage(props: NewsPostPageProps) {
 
   const title = useMemo(() => getPostTitle(post), [post]);
   const qevLayout = isQevLayout();
+  // Fetched while the post loads; a failure shows where the layout would stand.
+  useEffect(() => {
+    if (!qevLayout) loadClassicPost().catch(() => undefined);
+  }, [qevLayout]);
   const { left, right } = useAdminHeaderButtons({
     editPath: post ? postPath(post) : null,
     useDSButtons: qevLayout,
@@ -90,7 +100,9 @@ function PostPage(props: NewsPostPageProps) {
           }
         />
         <PageContent trackRenderTime pluginId="newsPost" onPullToRefresh={refresh}>
-          <ClassicPostDetail data={post} />
+          <Suspense fallback={null}>
+            <ClassicPostDetail data={post} />
+          </Suspense>
           {commentsAllowed ? (
             <CommentsBlock className="post-comments">
               <PostCommentsSection postId={post.id} focusTarget={focusTarget} />

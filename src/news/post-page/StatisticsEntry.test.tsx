@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '@/core/base';
+import { kavu } from '@/core/legacy';
+import { registerBundles } from '@/core/navigation';
+import { PostStore } from '@/core/resources';
 import { renderApp } from '@/test/render';
 import { resetService } from '@/test/server';
 import { NewsPostPage } from './NewsPostPage';
@@ -40,5 +43,23 @@ describe('who sees a post’s statistics', () => {
       await screen.findAllByRole('heading', { name: 'Year-end message from the board' }),
     ).not.toHaveLength(0);
     expect(screen.queryAllByRole('button', { name: 'Statistics' })).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('hands the post over to the statistics it opens', async () => {
+    const show = vi.fn();
+    registerBundles({
+      statistics: () => {
+        kavu.setModule('qx.ui.statistics', { show });
+        return Promise.resolve({});
+      },
+    });
+    resetService({ signedInAs: ANNA });
+    const { user } = renderApp(<NewsPostPage params={{ type: 'articles', id: BOARD_POST }} />, {
+      path: `/content/news/articles/${BOARD_POST}`,
+      session: { user: person(ANNA) },
+    });
+    await user.click(await screen.findByRole('button', { name: 'Statistics' }));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith({ postID: BOARD_POST }));
+    expect(PostStore.getPost(BOARD_POST)?.contents?.en_US?.title).toBe('Year-end message from the board');
   });
 });

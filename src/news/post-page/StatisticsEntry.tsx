@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/i18n';
 import { AppUtils, kavu } from '@/core/legacy';
 import { loadBundle, type LegacyPage } from '@/core/navigation';
 import { Session } from '@/core/platform';
-import { PostStore } from '@/core/resources';
+import { loadPostStore } from '@/core/resources';
 import { Button } from '@/core/ui';
 
 /** A post's figures are for its author and for editors. */
@@ -17,10 +17,14 @@ function useCanSeeStatistics(post: Pick<Post, 'authorID'>): boolean {
 }
 
 function openStatistics(post: Post): void {
-  // Handed over, so that the statistics need not fetch the post again; a copy, as the store freezes it.
-  PostStore.savePost(structuredClone(post));
-  loadBundle('statistics')
-    .then(() => kavu.getModule<LegacyPage>('qx.ui.statistics')?.show({ postID: post.id }))
+  // A copy taken at the click, as the store freezes what it holds.
+  const record = structuredClone(post);
+  Promise.all([loadPostStore(), loadBundle('statistics')])
+    .then(([store]) => {
+      // Handed over, so that the statistics need not fetch the post again.
+      store.savePost(record);
+      kavu.getModule<LegacyPage>('qx.ui.statistics')?.show({ postID: post.id });
+    })
     .catch((error: unknown) => AppUtils.defaultOnError(error));
 }
 
