@@ -1,15 +1,17 @@
 import styled from '@emotion/styled';
-import { useDismiss, useInteractions, type OpenChangeReason } from '@floating-ui/react';
-import { useAnchoredFloating } from '@/core/ui';
-import { useId, useRef, useState, type FocusEvent } from 'react';
+import { lazy, Suspense, useId, useRef, useState, type FocusEvent } from 'react';
 import { type ReactionType } from '@/core/base';
 import { useTranslation } from '@/core/i18n';
 import { visuallyHidden } from '@/core/ui';
-import { REACTION_TYPES } from '@wire/reactions';
 import { useReactionCounts, type ReactionParentTypeName } from './api';
 import { REACTION_LABEL_KEYS } from './labels';
 import { reactionIcons } from './reactionIcons';
 import { useReactionQueue } from './useReactionQueue';
+
+// The picker and its placing library load when it is first opened.
+const ReactionPicker = lazy(() =>
+  import('./ReactionPicker').then((picker) => ({ default: picker.ReactionPicker })),
+);
 
 export interface ReactionButtonProps {
   parentId: string;
@@ -36,27 +38,13 @@ export function ReactionButton({
   const pickerId = useId();
   const [open, setOpen] = useState(false);
   const moreRef = useRef<HTMLButtonElement>(null);
+  const [control, setControl] = useState<HTMLDivElement | null>(null);
   const { data, isError } = useReactionCounts(parentId, parentType, { enabled: enabled && isInView });
   // Until the counts are known the user's own reaction is not; a failed load still lets them react.
   // The buttons stay focusable meanwhile (aria-disabled, not disabled), so Tab still reaches them.
   const waiting = !data && !isError;
   const react = useReactionQueue(parentId, parentType);
   const own = data?.userReaction ?? null;
-
-  // Placed against the whole control, which is also what a press must land outside of to close it.
-  const { setReference, setFloating, floatingStyles, context } = useAnchoredFloating({
-    open,
-    onOpenChange: (next: boolean, _event?: Event, reason?: OpenChangeReason) => {
-      setOpen(next);
-      if (reason === 'escape-key') moreRef.current?.focus();
-    },
-    placement: 'top-start',
-    gap: 4,
-  });
-  // The popup does not swallow Escape: the page's other listeners still see the key.
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useDismiss(context, { bubbles: { escapeKey: true } }),
-  ]);
 
   if (!enabled) return null;
   const label = t(REACTION_LABEL_KEYS[own ?? 'LIKE']);
@@ -74,8 +62,7 @@ export function ReactionButton({
 
   return (
     <StyledReaction
-      ref={setReference}
-      {...getReferenceProps()}
+      ref={setControl}
       className={isQevEnabled ? 'reaction-button qev-reaction-button' : 'reaction-button'}
       aria-busy={waiting}
       onBlur={open ? closeWhenFocusLeaves : undefined}
@@ -111,29 +98,18 @@ export function ReactionButton({
         {waiting ? t('reactions.loading') : ''}
       </span>
       {open ? (
-        <div
-          ref={setFloating}
-          className="reaction-picker"
-          id={pickerId}
-          role="group"
-          aria-label={t('reactions.choose')}
-          style={floatingStyles}
-          {...getFloatingProps()}
-        >
-          {REACTION_TYPES.map((type) => (
-            <button
-              key={type}
-              type="button"
-              className={`reaction-picker-option reaction-picker-${type.toLowerCase()}`}
-              aria-pressed={own === type}
-              title={t(REACTION_LABEL_KEYS[type])}
-              onClick={() => choose(type)}
-            >
-              {reactionIcons[type]}
-              <span className="reaction-picker-label">{t(REACTION_LABEL_KEYS[type])}</span>
-            </button>
-          ))}
-        </div>
+        <Suspense fallback={null}>
+          <ReactionPicker
+            id={pickerId}
+            anchor={control}
+            own={own}
+            onChoose={choose}
+            onClose={(reason) => {
+              setOpen(false);
+              if (reason === 'escape-key') moreRef.current?.focus();
+            }}
+          />
+        </Suspense>
       ) : null}
     </StyledReaction>
   );

@@ -79,13 +79,14 @@ describe('ReactionButton', () => {
     const { user } = renderReactions();
     expect(await screen.findByRole('img', { name: '7 reactions' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Choose a reaction' }));
-    await user.click(within(screen.getByRole('group')).getByRole('button', { name: 'Thanks' }));
+    // the picker's code loads when it first opens
+    await user.click(within(await screen.findByRole('group')).getByRole('button', { name: 'Thanks' }));
     expect(screen.getByRole('button', { name: 'Thanks', pressed: true })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '8 reactions' })).toBeInTheDocument();
     await waitFor(() => expect(ownReaction()).toBe('THANKS'));
 
     await user.click(screen.getByRole('button', { name: 'Choose a reaction' }));
-    await user.click(within(screen.getByRole('group')).getByRole('button', { name: 'Insightful' }));
+    await user.click(within(await screen.findByRole('group')).getByRole('button', { name: 'Insightful' }));
     await waitFor(() => expect(ownReaction()).toBe('INSIGHTFUL'));
     expect(screen.getByRole('img', { name: '8 reactions' })).toBeInTheDocument();
 
@@ -117,6 +118,7 @@ describe('ReactionButton', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Loading reactions…');
     await user.click(main);
     await user.click(more);
+    expect(more).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByRole('group')).toBeNull();
     expect(writes).toEqual([]);
 
