@@ -59,22 +59,40 @@ function menuEntry(record: MenuItemRecord, parent: Element): void {
   }
 }
 
-/**
- * Opens the search overlay and gives its field the focus once the overlay has slid in. The
- * overlay's code loads when it is first opened: most page views never search from the menu.
- */
+type SearchOverlayModule = typeof import('./SearchOverlay');
+
+function showSearchOverlay({ SearchOverlay, SEARCH_INPUT_ID }: SearchOverlayModule): void {
+  new SearchOverlay().show();
+  AppUtils.delayedFocus(
+    () => document.getElementById(SEARCH_INPUT_ID),
+    SidebarConstants.SEARCH_FOCUS_DELAY_MS,
+  );
+}
+
+// The overlay's code loads when it is first opened: most page views never search from the menu.
+// Once it is there the overlay opens at once, as the focus that it gives back on closing relies on.
+let overlayModule: SearchOverlayModule | null = null;
+/** The first opening under way: a focus and a click on the menu's field ask for it together. */
+let loading: Promise<void> | null = null;
+
+/** Opens the search overlay and gives its field the focus once the overlay has slid in. */
 export function openSearchOverlay(): Promise<void> {
-  return import('./SearchOverlay')
-    .then(({ SearchOverlay, SEARCH_INPUT_ID }) => {
-      new SearchOverlay().show();
-      AppUtils.delayedFocus(
-        () => document.getElementById(SEARCH_INPUT_ID),
-        SidebarConstants.SEARCH_FOCUS_DELAY_MS,
-      );
+  if (overlayModule) {
+    showSearchOverlay(overlayModule);
+    return Promise.resolve();
+  }
+  loading ??= import('./SearchOverlay')
+    .then((module) => {
+      overlayModule = module;
+      showSearchOverlay(module);
     })
     .catch((error: unknown) =>
       console.warn('The search overlay could not load', error instanceof Error ? error.message : error),
-    );
+    )
+    .finally(() => {
+      loading = null;
+    });
+  return loading;
 }
 
 /** Whether an event target is the menu's search field, which opens the search overlay. */

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { PageManager } from '@/core/navigation';
 import { AppEnvironment } from '@/core/platform';
@@ -8,9 +8,16 @@ import { ESCAPE_KEYS, MOBILE_PAGE_PATH, PANEL_ID, QUESTION_FIELD_ID, TOGGLE_ID }
 import { isHiddenByPage } from './hideRule';
 import { VantoryLogo } from './VantoryLogo';
 
+type PanelComponent = typeof import('../flyout/OrvelloSearchFlyout').OrvelloSearchFlyout;
+
 // The panel and the chat load when the assistant is first opened; every page shows the button alone.
-const loadPanel = () => import('../flyout/OrvelloSearchFlyout');
-const OrvelloSearchFlyout = lazy(() => loadPanel().then((panel) => ({ default: panel.OrvelloSearchFlyout })));
+let loadedPanel: PanelComponent | null = null;
+function loadPanel(): Promise<PanelComponent> {
+  return import('../flyout/OrvelloSearchFlyout').then(({ OrvelloSearchFlyout }) => {
+    loadedPanel = OrvelloSearchFlyout;
+    return OrvelloSearchFlyout;
+  });
+}
 
 const FOCUS_DELAY_MS = 100;
 /** The button's height and a gap above it. */
@@ -52,16 +59,32 @@ export function OrvelloSearchLauncher({ onMounted, bottomOffset }: OrvelloSearch
   const [hiddenByPage, setHiddenByPage] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const focusTimer = useRef<number | undefined>(undefined);
+  const [Panel, setPanel] = useState(() => loadedPanel);
 
   const toggle = useCallback(() => {
     setOpen((wasOpen) => !wasOpen);
-    window.clearTimeout(focusTimer.current);
-    // The delay counts from the moment the panel's code is there.
     const focusLater = () => {
       window.clearTimeout(focusTimer.current);
       focusTimer.current = window.setTimeout(focusQuestionField, FOCUS_DELAY_MS);
     };
-    loadPanel().then(focusLater, focusLater);
+    const loaded = loadedPanel;
+    if (loaded) {
+      setPanel(() => loaded);
+      focusLater();
+      return;
+    }
+    // The first opening waits for the panel's code; the delay counts from then.
+    window.clearTimeout(focusTimer.current);
+    loadPanel().then(
+      (panel) => {
+        setPanel(() => panel);
+        focusLater();
+      },
+      (error: unknown) => {
+        setOpen(false);
+        console.warn('The assistant could not load', error instanceof Error ? error.message : error);
+      },
+    );
   }, []);
 
   useEffect(() => () => window.clearTimeout(focusTimer.current), []);
@@ -127,11 +150,7 @@ export function OrvelloSearchLauncher({ onMounted, bottomOffset }: OrvelloSearch
       >
         <VantoryLogo />
       </StyledToggle>
-      {open && !AppEnvironment.isMobile ? (
-        <Suspense fallback={null}>
-          <OrvelloSearchFlyout onClose={close} />
-        </Suspense>
-      ) : null}
+      {open && Panel && !AppEnvironment.isMobile ? <Panel onClose={close} /> : null}
     </>
   );
 }
