@@ -82,9 +82,9 @@ export function openSearchOverlay(): Promise<void> {
     return Promise.resolve();
   }
   loading ??= import('./SearchOverlay')
-    .then((module) => {
-      overlayModule = module;
-      showSearchOverlay(module);
+    .then(({ SearchOverlay, SEARCH_INPUT_ID }) => {
+      overlayModule = { SearchOverlay, SEARCH_INPUT_ID };
+      showSearchOverlay(overlayModule);
     })
     .catch((error: unknown) =>
       console.warn('The search overlay could not load', error instanceof Error ? error.message : error),
